@@ -1,0 +1,1 @@
+export { createStyles, installTheme, theme } from './theme';

@@ -1,0 +1,33 @@
+// The theme's variables ("$primaryColor", "$14n" ...) are resolved once at start by the app shell
+// for the current direction and installed here. Kit and screens build their styles from them lazily.
+export type ThemeVars = Readonly<Record<string, any>>;
+
+let current: ThemeVars | null = null;
+let generation = 0;
+
+export function installTheme(vars: ThemeVars): void {
+  current = vars;
+  generation += 1;
+}
+
+export function theme(): ThemeVars {
+  if (!current) throw new Error('theme used before it was installed');
+  return current;
+}
+
+export function hasTheme(): boolean {
+  return current !== null;
+}
+
+/** A style factory memoised per installed theme. */
+export function createStyles<T>(factory: (t: ThemeVars) => T): () => T {
+  let built: T | undefined;
+  let builtFor = -1;
+  return () => {
+    if (builtFor !== generation || built === undefined) {
+      built = factory(theme());
+      builtFor = generation;
+    }
+    return built;
+  };
+}

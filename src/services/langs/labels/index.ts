@@ -1,0 +1,7 @@
+import type { TranslationEntry } from '../types';
+import ac from './a-c.json';
+import do_ from './d-o.json';
+import pz from './p-z.json';
+
+/** The whole string table, one entry per key. */
+export const labels: Record<string, TranslationEntry> = { ...ac, ...do_, ...pz };

@@ -1,0 +1,5 @@
+/** One key of the string table: its English and Arabic texts. */
+export interface TranslationEntry {
+  en: string;
+  ar: string;
+}

@@ -1,0 +1,2 @@
+import './platform';
+import './theme';

@@ -1,0 +1,12 @@
+declare module '*.png' {
+  const src: any;
+  export default src;
+}
+declare module '*.jpg' {
+  const src: any;
+  export default src;
+}
+declare module '*.gif' {
+  const src: any;
+  export default src;
+}

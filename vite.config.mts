@@ -1,0 +1,43 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const src = (p: string) => path.join(root, 'src', p);
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  root: path.join(root, 'web'),
+  base: './',
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
+      { find: /^react-native\/(.*)$/, replacement: 'react-native-web/$1' },
+      { find: /^@platform\/(.*)$/, replacement: src('platform/$1') },
+      { find: /^@services$/, replacement: src('services/index.ts') },
+      { find: /^@services\/(.*)$/, replacement: src('services/$1') },
+      { find: /^@components$/, replacement: src('components/index.ts') },
+      { find: /^@components\/(.*)$/, replacement: src('components/$1') },
+      { find: /^@app\/(.*)$/, replacement: src('app/$1') },
+      { find: /^@screens\/(.*)$/, replacement: src('screens/$1') },
+      { find: /^@assets\/(.*)$/, replacement: src('assets/$1') },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: path.join(root, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 500,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1', port: 4173 },
+}));

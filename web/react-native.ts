@@ -1,0 +1,7 @@
+// The browser build's `react-native`: react-native-web plus the few names some libraries expect.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: () => null,
+  getEnforcing: () => null,
+};
