@@ -23,7 +23,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
+    files: ['src/platform/**', 'types/**', 'web/react-native.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   prettier,
