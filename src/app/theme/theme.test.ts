@@ -1,0 +1,37 @@
+import { directionFake } from '@platform/direction/fake';
+import { hasTheme, theme } from '@components/theme';
+import { styleBootstrap, styleObject } from './index';
+
+describe('styleObject', () => {
+  it.each([
+    ['Arabic', true, { $12n: 12, $14n: 14, $26n: 26, $12a: 12, $12e: 12, $11n: 10, $forceRightAlign: 'left', $forceLeftAlign: 'right', $defaultTextFieldAlign: 'right' }],
+    ['English', false, { $12n: 13, $14n: 15, $26n: 27, $12a: 12, $12e: 12, $11n: 10, $forceRightAlign: 'right', $forceLeftAlign: 'left', $defaultTextFieldAlign: 'left' }],
+  ])('%s sizes and alignments', (_name, rtl, expected) => {
+    directionFake.setRTL(rtl);
+    expect(styleObject()).toMatchObject({
+      ...expected,
+      $10n: 10,
+      $defaultTextAlign: 'left',
+      $reverseTextAlign: 'right',
+      $25nq: 14.5,
+      $nqUnit: 20,
+      $primaryColor: '#20B2AF',
+      $secondaryColor: '#06338E',
+      $fontBold: 'Tajawal-Bold',
+      $fontRegularEn: 'Tajawal-Medium',
+      $fontLight: 'Almarai-Light',
+    });
+  });
+});
+
+describe('styleBootstrap', () => {
+  it('installs the table for the current direction', () => {
+    directionFake.setRTL(false);
+    styleBootstrap();
+    expect(hasTheme()).toBe(true);
+    expect(theme().$14n).toBe(15);
+    directionFake.setRTL(true);
+    styleBootstrap();
+    expect(theme().$14n).toBe(14);
+  });
+});
