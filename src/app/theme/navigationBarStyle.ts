@@ -14,7 +14,9 @@ export function navigationBarStyle(): NativeStackNavigationOptions {
     headerStyle: { backgroundColor: t.$secondaryColor as string },
     headerShadowVisible: false,
     ...(clinic
-      ? { headerTitleStyle: { fontFamily: t.$fontRegular as string, color: t.$gray1 as string, fontSize: 16 } }
+      ? {
+          headerTitleStyle: { fontFamily: t.$fontRegular as string, color: t.$gray1 as string, fontSize: 16 },
+        }
       : {
           headerTitleAlign: 'center',
           headerTitleStyle: { fontFamily: t.$fontBold as string, color: t.$white as string, fontSize: 18 },

@@ -4,8 +4,36 @@ import { styleBootstrap, styleObject } from './index';
 
 describe('styleObject', () => {
   it.each([
-    ['Arabic', true, { $12n: 12, $14n: 14, $26n: 26, $12a: 12, $12e: 12, $11n: 10, $forceRightAlign: 'left', $forceLeftAlign: 'right', $defaultTextFieldAlign: 'right' }],
-    ['English', false, { $12n: 13, $14n: 15, $26n: 27, $12a: 12, $12e: 12, $11n: 10, $forceRightAlign: 'right', $forceLeftAlign: 'left', $defaultTextFieldAlign: 'left' }],
+    [
+      'Arabic',
+      true,
+      {
+        $12n: 12,
+        $14n: 14,
+        $26n: 26,
+        $12a: 12,
+        $12e: 12,
+        $11n: 10,
+        $forceRightAlign: 'left',
+        $forceLeftAlign: 'right',
+        $defaultTextFieldAlign: 'right',
+      },
+    ],
+    [
+      'English',
+      false,
+      {
+        $12n: 13,
+        $14n: 15,
+        $26n: 27,
+        $12a: 12,
+        $12e: 12,
+        $11n: 10,
+        $forceRightAlign: 'right',
+        $forceLeftAlign: 'left',
+        $defaultTextFieldAlign: 'left',
+      },
+    ],
   ])('%s sizes and alignments', (_name, rtl, expected) => {
     directionFake.setRTL(rtl);
     expect(styleObject()).toMatchObject({
