@@ -1,11 +1,32 @@
 // Every device adapter is replaced by its in-memory fake: no test touches native code.
 import * as direction from '@platform/direction/fake';
 import * as storage from '@platform/storage/fake';
+import * as secureStore from '@platform/secureStore/fake';
+import * as remoteConfig from '@platform/remoteConfig/fake';
+import * as splash from '@platform/splash/fake';
+import * as integrity from '@platform/integrity/fake';
+import * as otaUpdates from '@platform/otaUpdates/fake';
+import * as pushStartup from '@platform/pushStartup/fake';
 
 jest.mock('@platform/direction', () => jest.requireActual('@platform/direction/fake'));
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/fake'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/fake'));
+jest.mock('@platform/remoteConfig', () => jest.requireActual('@platform/remoteConfig/fake'));
+jest.mock('@platform/splash', () => jest.requireActual('@platform/splash/fake'));
+jest.mock('@platform/integrity', () => jest.requireActual('@platform/integrity/fake'));
+jest.mock('@platform/otaUpdates', () => jest.requireActual('@platform/otaUpdates/fake'));
+jest.mock('@platform/pushStartup', () => jest.requireActual('@platform/pushStartup/fake'));
 
-const fakes: Array<{ reset(): void }> = [direction, storage];
+const fakes: Array<{ reset(): void }> = [
+  direction,
+  storage,
+  secureStore,
+  remoteConfig,
+  splash,
+  integrity,
+  otaUpdates,
+  pushStartup,
+];
 
 beforeEach(() => {
   fakes.forEach(f => f.reset());
