@@ -1,0 +1,6 @@
+import JailMonkey from 'jail-monkey';
+
+/** True when the device is rooted or jailbroken. */
+export function isDeviceCompromised(): boolean {
+  return JailMonkey.isJailBroken();
+}

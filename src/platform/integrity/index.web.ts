@@ -1,0 +1,4 @@
+// A browser cannot be tested for rooting: it always passes.
+export function isDeviceCompromised(): boolean {
+  return false;
+}

@@ -1,0 +1,2 @@
+// The browser build has no launch screen.
+export async function hide(): Promise<void> {}
