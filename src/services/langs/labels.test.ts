@@ -1,4 +1,5 @@
 import keyList from '@test/fixtures/label-keys.json';
+import { SUPPORT_EMAIL } from '@services/config';
 import { labels } from './labels';
 
 const PLACEHOLDER = /%\d+/g;
@@ -289,4 +290,11 @@ describe('string table', () => {
     expect(labels[key]).toBeDefined();
     expect(labels[key]?.ar).toBe(labels[key]?.en);
   });
+
+  it.each(['drSupportEmail', 'delete_account_email'])(
+    'shows the support address of the settings as %s',
+    key => {
+      expect(labels[key]).toEqual({ en: SUPPORT_EMAIL, ar: SUPPORT_EMAIL });
+    },
+  );
 });
