@@ -1,3 +1,68 @@
-export {};
-export * from './events';
-export * from './storageKeys';
+// What screens, the kit and the shell reach of the service core. One block per module;
+// add new modules as their own block.
+
+// Settings
+export { Constants } from './constants';
+export type { StoreRef, NavigationRef, AdjustData } from './constants';
+export { productionConfig, developmentConfig } from './config';
+export type { Configuration } from './config';
+
+// Logging
+export { nq_log, redact } from './log';
+export type { LogChannel } from './log';
+
+// Translations
+export { Langs } from './langs';
+export type { TranslationEntry, StringTable } from './langs';
+
+// Edition test and layout queries
+export { getAppType, isAppType, isContent, ifIphoneX, responsive } from './edition';
+export type { AppType } from './edition';
+
+// Error texts
+export { getErrorMsg } from './errors';
+export type { ApiResponse } from './errors';
+
+// Device queries
+export { deviceUniqueId, countryCode, supportedCountryCodes, miniMode } from './deviceQueries';
+
+// Utilities
+export {
+  arabicNum,
+  convertToArabicNum,
+  formatMobileNumber,
+  formatPhoneNumber,
+  trimZero,
+  getGender,
+  renderGender,
+  pluralAdjective,
+  capitalizeFirstLetter,
+  capitalizeFLetter,
+  html2Plain,
+  fullImageLink,
+  getLocalTime,
+  getFormatTime,
+  formatShiftTime,
+  convertTime12to24,
+  getLocalDate,
+  getAge,
+  getWeek,
+  gmtDiffInMinutes,
+  describeArc,
+  getRecordByValue,
+  intersperse,
+  getSafe,
+  fetchLastConsultation,
+  showRatingView,
+} from './utils';
+
+// Text and link utilities
+export {
+  youtubeParser,
+  getVideoType,
+  stripTags,
+  convertToEnglishNumbers,
+  staticEmploymentStatuses,
+  DEFAULT_ALLOWED_TAGS,
+} from './text';
+export type { VideoType } from './text';

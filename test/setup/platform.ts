@@ -7,6 +7,8 @@ import * as splash from '@platform/splash/fake';
 import * as integrity from '@platform/integrity/fake';
 import * as otaUpdates from '@platform/otaUpdates/fake';
 import * as pushStartup from '@platform/pushStartup/fake';
+import * as device from '@platform/device/fake';
+import * as bridge from '@platform/bridge/fake';
 
 jest.mock('@platform/direction', () => jest.requireActual('@platform/direction/fake'));
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/fake'));
@@ -16,6 +18,8 @@ jest.mock('@platform/splash', () => jest.requireActual('@platform/splash/fake'))
 jest.mock('@platform/integrity', () => jest.requireActual('@platform/integrity/fake'));
 jest.mock('@platform/otaUpdates', () => jest.requireActual('@platform/otaUpdates/fake'));
 jest.mock('@platform/pushStartup', () => jest.requireActual('@platform/pushStartup/fake'));
+jest.mock('@platform/device', () => jest.requireActual('@platform/device/fake'));
+jest.mock('@platform/bridge', () => jest.requireActual('@platform/bridge/fake'));
 
 const fakes: Array<{ reset(): void }> = [
   direction,
@@ -26,6 +30,8 @@ const fakes: Array<{ reset(): void }> = [
   integrity,
   otaUpdates,
   pushStartup,
+  device,
+  bridge,
 ];
 
 beforeEach(() => {

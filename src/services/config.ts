@@ -1,0 +1,112 @@
+// The one home of the app's settings: hosts, keys, tokens and identifiers.
+// Every value here is a placeholder of the right form; the release build replaces them.
+// Nothing else in the code base may hold a host, a key or a token.
+
+/** Keys that `Constants.init` copies into the registry at start-up. */
+export interface Configuration {
+  MIXPANEL_TOKEN: string;
+  ADJUST_TOKEN: string;
+  SENDBIRD_APP_ID: string;
+  PUSHER_KEY: string;
+  CLINIC_KEY: string;
+  pendingChat: boolean;
+  ADJUST_REGISTRATION: string;
+  ADJUST_SUBSCRIPTION: string;
+  ADJUST_UNSUBSCRIBE: string;
+  cancelTimeout: number;
+  forceFirstQuestion: string | number | null;
+  rateCounter: number;
+  notificationFreeQASource: boolean;
+  oneTimeToken: string | null;
+  showEgyptSponsor: boolean;
+  endConsultationWaitingTime: number;
+  endConsultationWithAttachmentWaitingTime: number;
+}
+
+const shared = {
+  ADJUST_TOKEN: 'adjust000000',
+  pendingChat: false,
+  ADJUST_REGISTRATION: 'reg000',
+  ADJUST_SUBSCRIPTION: 'sub000',
+  ADJUST_UNSUBSCRIBE: 'uns000',
+  cancelTimeout: 120000,
+  forceFirstQuestion: null,
+  rateCounter: 0,
+  notificationFreeQASource: false,
+  oneTimeToken: null,
+  showEgyptSponsor: false,
+  endConsultationWaitingTime: 120,
+  endConsultationWithAttachmentWaitingTime: 240,
+};
+
+export const productionConfig: Configuration = {
+  MIXPANEL_TOKEN: '00000000000000000000000000000001',
+  SENDBIRD_APP_ID: '00000000-0000-0000-0000-000000000001',
+  PUSHER_KEY: '00000000000000000001',
+  CLINIC_KEY: 'https://www.example.com/clinic',
+  ...shared,
+};
+
+export const developmentConfig: Configuration = {
+  MIXPANEL_TOKEN: '00000000000000000000000000000002',
+  SENDBIRD_APP_ID: '00000000-0000-0000-0000-000000000002',
+  PUSHER_KEY: '00000000000000000002',
+  CLINIC_KEY: 'https://staging.example.com/clinic',
+  ...shared,
+};
+
+export interface HostSetting {
+  live: string;
+  staging: string;
+}
+
+/**
+ * Server hosts. The REST hosts are written without ".com": the request layer adds it.
+ * The chat server is a whole address.
+ */
+export const hosts: Record<'main' | 'dis' | 'clinic' | 'magento' | 'rocketChat', HostSetting> = {
+  main: { live: 'api.example', staging: 'api-staging.example' },
+  dis: { live: 'community.example', staging: 'community-staging.example' },
+  clinic: { live: 'clinic-api.example', staging: 'clinic-api-staging.example' },
+  magento: { live: 'store.example', staging: 'store-staging.example' },
+  rocketChat: { live: 'https://chat.example.com', staging: 'https://chat-staging.example.com' },
+};
+
+/** HMAC key of the upload payload token, shared with the servers (6 characters). */
+export const PAYLOAD_KEY = 'pk0000';
+
+/** Built-in site key of the invisible reCAPTCHA (40 characters); remote configuration may replace it. */
+export const RECAPTCHA_SITE_KEY = '6Lc0000000000000000000000000000000000000';
+
+/** Store identifiers of the three editions; the running edition is found by its bundle id. */
+export const bundleIds = {
+  content: 'com.example.kelvora.content',
+  clinic: 'com.example.kelvora.clinic',
+  service: 'com.example.kelvora.doctor',
+};
+
+/** The service's public web site, ending in "/". */
+export const WEB_SITE_URL = 'https://www.example.com/';
+
+// Settings of outside services used elsewhere in the app.
+export const GEOCODING_HOST = 'https://maps.googleapis.com';
+export const GEOCODING_KEY = 'GOOGLE_GEOCODING_KEY_PLACEHOLDER';
+export const GOOGLE_API_KEY = 'GOOGLE_API_KEY_PLACEHOLDER';
+export const YOUTUBE_EMBED_HOST = 'https://www.youtube.com';
+export const MPU_AD_UNIT = '/0000000/kelvora_doctor/mpu';
+export const ONESIGNAL_APP_ID = '00000000-0000-0000-0000-000000000000';
+export const SUPPORT_EMAIL = 'doctors-support@example.com';
+export const WEBINAR_HOST = 'https://webinar.example.com';
+export const WEB_FONT_URL = 'https://www.example.com/fonts/web-font.otf';
+export const GOOGLE_CALENDAR_HOST = 'https://calendar.google.com';
+export const OUTLOOK_CALENDAR_HOST = 'https://outlook.live.com';
+export const VIMEO_PLAYER_SCRIPT = 'https://player.vimeo.com/api/player.js';
+export const storeIds = {
+  androidPackage: 'com.example.kelvora.doctor',
+  iosAppId: '0000000000',
+};
+export const otaDeploymentKeys = {
+  ios: 'IOS_DEPLOYMENT_KEY_PLACEHOLDER_000000',
+  android: 'ANDROID_DEPLOYMENT_KEY_PLACEHOLDER_00',
+};
+export const OTA_CODE_SIGNING_PUBLIC_KEY = 'OTA_CODE_SIGNING_PUBLIC_KEY_PLACEHOLDER';

@@ -1,0 +1,33 @@
+// The app's one logging hook. Development builds print to the console; release builds keep nothing.
+
+export type LogChannel = 'api' | 'redux' | 'screen' | 'crash' | 'notification' | 'pusher' | (string & {});
+
+/** Field names that never reach a log, at any depth. */
+export const SECRET_FIELDS = ['Authorization', 'authorization', 'bearer', 'token', 'password', 'pinCode'];
+
+/**
+ * A copy of the value without the named fields, at any depth.
+ * Cycles are cut rather than followed.
+ */
+export function redact<T>(value: T, fields: readonly string[] = SECRET_FIELDS, seen = new WeakSet<object>()): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value as object)) return '[cycle]' as unknown as T;
+  seen.add(value as object);
+  if (Array.isArray(value)) return value.map(v => redact(v, fields, seen)) as unknown as T;
+  const out: Record<string, unknown> = {};
+  Object.keys(value as object).forEach(key => {
+    if (fields.includes(key)) return;
+    out[key] = redact((value as any)[key], fields, seen);
+  });
+  return out as T;
+}
+
+export function nq_log(channel: LogChannel, record?: unknown): void {
+  if (!__DEV__) return;
+  try {
+    // Callers redact already; this is the last guard for records handed in whole (store actions ...).
+    console.log(`[${channel}]`, redact(record));
+  } catch {
+    // logging must never break the caller
+  }
+}

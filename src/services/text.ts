@@ -1,0 +1,60 @@
+// Text and link helpers over what the servers send.
+
+const YOUTUBE = /^.*(youtu.be\/|v\/|\/u\/\w\/|embed\/|watch\?)\??v?=?([^#&?]*).*/;
+const WATCH_V = /watch\?(?:[^#]*&)?v=([^#&?]*)/;
+
+/** The 11-character id of a YouTube link, else false. */
+export function youtubeParser(link: string): string | false {
+  const text = String(link ?? '');
+  const m = YOUTUBE.exec(text);
+  if (m && m[2].length === 11) return m[2];
+  // a watch link whose first parameter is not v (…/watch?feature=share&v=ID)
+  const w = WATCH_V.exec(text);
+  if (w && w[1].length === 11) return w[1];
+  return false;
+}
+
+export type VideoType = 'youtube' | 'vimeo' | 'direct';
+
+export function getVideoType(link: string): VideoType {
+  if (youtubeParser(link)) return 'youtube';
+  return String(link ?? '').includes('vimeo') ? 'vimeo' : 'direct';
+}
+
+export const DEFAULT_ALLOWED_TAGS = '<p><ul><li><h1><h2><h3><h4><h5><h6><a>';
+
+/** Removes comments, processing blocks and every tag not in the allowed list ("<p><a>"). */
+export function stripTags(input: string, allowed: string = DEFAULT_ALLOWED_TAGS): string {
+  const keep = ((allowed ?? '').toLowerCase().match(/<[a-z][a-z0-9]*>/g) ?? []).join('');
+  return String(input ?? '')
+    .replace(/<!--[\s\S]*?-->|<\?(?:php)?[\s\S]*?\?>/gi, '')
+    .replace(/<\/?([a-z][a-z0-9]*)\b[^>]*>/gi, (tag, name: string) =>
+      keep.includes(`<${name.toLowerCase()}>`) ? tag : '',
+    );
+}
+
+const EASTERN = '٠١٢٣٤٥٦٧٨٩';
+
+export function convertToEnglishNumbers(value: unknown): string {
+  if (typeof value !== 'string') return String(value);
+  let out = value;
+  for (let i = 0; i < 10; i += 1) out = out.split(EASTERN[i]).join(String(i));
+  return out;
+}
+
+const EMPLOYMENT_STATUSES = [
+  'full-time',
+  'part-time',
+  'locum tenens',
+  'telemedicine',
+  'full-time with teaching',
+  'physician/hospital administrator',
+  'volunteer',
+  'research only',
+  'nonclinical/other',
+];
+
+/** The fixed statuses, each its own key. */
+export function staticEmploymentStatuses(): Record<string, string> {
+  return Object.fromEntries(EMPLOYMENT_STATUSES.map(s => [s, s]));
+}
