@@ -1,6 +1,10 @@
 // Every device adapter is replaced by its in-memory fake: no test touches native code.
 import * as direction from '@platform/direction/fake';
 import * as storage from '@platform/storage/fake';
+import * as systemAlert from '@platform/systemAlert/fake';
+import * as keyboard from '@platform/keyboard/fake';
+import * as dateTimePicker from '@platform/dateTimePicker/fake';
+import * as snapshot from '@platform/snapshot/fake';
 import * as secureStore from '@platform/secureStore/fake';
 import * as remoteConfig from '@platform/remoteConfig/fake';
 import * as splash from '@platform/splash/fake';
@@ -9,9 +13,17 @@ import * as otaUpdates from '@platform/otaUpdates/fake';
 import * as pushStartup from '@platform/pushStartup/fake';
 import * as device from '@platform/device/fake';
 import * as bridge from '@platform/bridge/fake';
+import * as engagementAnalytics from '@platform/engagementAnalytics/fake';
+import * as productAnalytics from '@platform/productAnalytics/fake';
+import * as push from '@platform/push/fake';
+import * as ads from '@platform/ads/fake';
 
 jest.mock('@platform/direction', () => jest.requireActual('@platform/direction/fake'));
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/fake'));
+jest.mock('@platform/systemAlert', () => jest.requireActual('@platform/systemAlert/fake'));
+jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/fake'));
+jest.mock('@platform/dateTimePicker', () => jest.requireActual('@platform/dateTimePicker/fake'));
+jest.mock('@platform/snapshot', () => jest.requireActual('@platform/snapshot/fake'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/fake'));
 jest.mock('@platform/remoteConfig', () => jest.requireActual('@platform/remoteConfig/fake'));
 jest.mock('@platform/splash', () => jest.requireActual('@platform/splash/fake'));
@@ -20,10 +32,22 @@ jest.mock('@platform/otaUpdates', () => jest.requireActual('@platform/otaUpdates
 jest.mock('@platform/pushStartup', () => jest.requireActual('@platform/pushStartup/fake'));
 jest.mock('@platform/device', () => jest.requireActual('@platform/device/fake'));
 jest.mock('@platform/bridge', () => jest.requireActual('@platform/bridge/fake'));
+jest.mock('@platform/engagementAnalytics', () => jest.requireActual('@platform/engagementAnalytics/fake'));
+jest.mock('@platform/productAnalytics', () => jest.requireActual('@platform/productAnalytics/fake'));
+jest.mock('@platform/push', () => jest.requireActual('@platform/push/fake'));
+jest.mock('@platform/ads', () => jest.requireActual('@platform/ads/fake'));
 
 const fakes: Array<{ reset(): void }> = [
+  engagementAnalytics,
+  productAnalytics,
+  push,
+  ads,
   direction,
   storage,
+  systemAlert,
+  keyboard,
+  dateTimePicker,
+  snapshot,
   secureStore,
   remoteConfig,
   splash,

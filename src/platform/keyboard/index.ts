@@ -1,0 +1,25 @@
+import { Keyboard } from 'react-native';
+
+export interface KeyboardSubscription {
+  remove(): void;
+}
+
+/** The on-screen keyboard. Will-show comes on iOS only; did-hide on both platforms. */
+export interface KeyboardAdapter {
+  dismiss(): void;
+  /** `height` is the height of the keyboard's final frame. */
+  onWillShow(listener: (e: { height: number }) => void): KeyboardSubscription;
+  onDidHide(listener: () => void): KeyboardSubscription;
+}
+
+export const keyboard: KeyboardAdapter = {
+  dismiss() {
+    Keyboard.dismiss();
+  },
+  onWillShow(listener) {
+    return Keyboard.addListener('keyboardWillShow', e => listener({ height: e.endCoordinates.height }));
+  },
+  onDidHide(listener) {
+    return Keyboard.addListener('keyboardDidHide', () => listener());
+  },
+};
