@@ -17,6 +17,14 @@ import * as engagementAnalytics from '@platform/engagementAnalytics/fake';
 import * as productAnalytics from '@platform/productAnalytics/fake';
 import * as push from '@platform/push/fake';
 import * as ads from '@platform/ads/fake';
+import * as permissions from '@platform/permissions/fake';
+import * as mediaPicker from '@platform/mediaPicker/fake';
+import * as urlOpener from '@platform/urlOpener/fake';
+import * as webView from '@platform/webView/fake';
+import * as video from '@platform/video/fake';
+import * as youtube from '@platform/youtube/fake';
+import * as tracking from '@platform/tracking/fake';
+import * as skeleton from '@platform/skeleton/fake';
 
 jest.mock('@platform/direction', () => jest.requireActual('@platform/direction/fake'));
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/fake'));
@@ -36,6 +44,14 @@ jest.mock('@platform/engagementAnalytics', () => jest.requireActual('@platform/e
 jest.mock('@platform/productAnalytics', () => jest.requireActual('@platform/productAnalytics/fake'));
 jest.mock('@platform/push', () => jest.requireActual('@platform/push/fake'));
 jest.mock('@platform/ads', () => jest.requireActual('@platform/ads/fake'));
+jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/fake'));
+jest.mock('@platform/mediaPicker', () => jest.requireActual('@platform/mediaPicker/fake'));
+jest.mock('@platform/urlOpener', () => jest.requireActual('@platform/urlOpener/fake'));
+jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/fake'));
+jest.mock('@platform/video', () => jest.requireActual('@platform/video/fake'));
+jest.mock('@platform/youtube', () => jest.requireActual('@platform/youtube/fake'));
+jest.mock('@platform/tracking', () => jest.requireActual('@platform/tracking/fake'));
+jest.mock('@platform/skeleton', () => jest.requireActual('@platform/skeleton/fake'));
 
 const fakes: Array<{ reset(): void }> = [
   engagementAnalytics,
@@ -56,6 +72,14 @@ const fakes: Array<{ reset(): void }> = [
   pushStartup,
   device,
   bridge,
+  permissions,
+  mediaPicker,
+  urlOpener,
+  webView,
+  video,
+  youtube,
+  tracking,
+  skeleton,
 ];
 
 beforeEach(() => {
