@@ -1,0 +1,220 @@
+import { bridgeFake } from '@platform/bridge/fake';
+import { secureStoreFake } from '@platform/secureStore/fake';
+import { storageFake } from '@platform/storage/fake';
+import { Constants, nq_log } from '@services';
+import { getUserInfo, registerDevice } from '@services/api';
+import { addEventListener, removeEventListener } from '@services/events';
+import { initReduxStore, login, logout, updateNotificationCount, updateUserInfo } from './index';
+import { resetSessions } from './middleware';
+
+jest.mock('@services/api', () => ({ getUserInfo: jest.fn(), registerDevice: jest.fn() }));
+jest.mock('@services', () => ({
+  ...jest.requireActual('@services'),
+  getFCMToken: jest.fn(),
+  nq_log: jest.fn(),
+}));
+
+const services = jest.requireMock('@services');
+const userInfo = getUserInfo as jest.Mock;
+const register = registerDevice as jest.Mock;
+
+const doctor = { bearer: 'tok-1', member_id: 123, username: 'dr', msisdn: '962790000000' };
+const record = { member_id: 123, name: 'Dr A', member: { phone_verified: 1 } };
+
+/** Lets pending promise callbacks run under fake timers. */
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+async function started() {
+  const { store, persistor } = initReduxStore();
+  await new Promise<void>(resolve => {
+    if (persistor.getState().bootstrapped) resolve();
+    const off = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        off();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor };
+}
+
+const tokenCalls = () => bridgeFake.calls.filter(c => c.method === 'updateAccessToken').map(c => c.args[0]);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSessions();
+  bridgeFake.install({ updateAccessToken: () => undefined });
+  userInfo.mockResolvedValue({ code: 200, data: record, responseHeaders: {} });
+  services.getFCMToken.mockResolvedValue('push-token');
+  Constants.passVerifty = undefined;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('sign-in detection', () => {
+  it('a start with nobody stored calls nothing', async () => {
+    await started();
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(tokenCalls()).toEqual([]);
+    expect(userInfo).not.toHaveBeenCalled();
+  });
+
+  it('"login" tells the native side at once and refreshes 7,000 ms later', async () => {
+    const { store } = await started();
+    store.dispatch(login(doctor));
+    expect(tokenCalls()).toEqual(['tok-1']);
+    await jest.advanceTimersByTimeAsync(6999);
+    expect(userInfo).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(userInfo).toHaveBeenCalledWith({ expand: 'member' });
+    expect(store.getState().loggedUser).toEqual({ ...doctor, ...record });
+    expect(register).toHaveBeenCalledWith({ registration_id: 'push-token' });
+  });
+
+  it('a refresh that does not answer 200 changes nothing', async () => {
+    userInfo.mockResolvedValue({ code: 408, data: {} });
+    const { store } = await started();
+    store.dispatch(login(doctor));
+    await jest.advanceTimersByTimeAsync(7000);
+    await flush();
+    expect(store.getState().loggedUser).toEqual(doctor);
+  });
+
+  it.each([
+    ['the same member id as a number and a text', updateUserInfo({ member_id: '123', name: 'x' })],
+    ['a second login of the same doctor', login({ ...doctor, member_id: '123' })],
+  ])('%s is no new sign-in', async (_name, action) => {
+    const { store } = await started();
+    store.dispatch(login(doctor));
+    store.dispatch(action as any);
+    expect(tokenCalls()).toEqual(['tok-1']);
+  });
+
+  it('a restored doctor with a token is a sign-in with the 40,000 ms refresh', async () => {
+    storageFake.seed({
+      root: JSON.stringify({ loggedUser: JSON.stringify({ member_id: 123 }), _persist: '{}' }),
+    });
+    secureStoreFake.seed({ bearer: 'tok-9' });
+    const { store } = await started();
+    expect(store.getState().loggedUser).toEqual({ member_id: 123, bearer: 'tok-9' });
+    expect(tokenCalls()).toEqual(['tok-9']);
+    await jest.advanceTimersByTimeAsync(39999);
+    expect(userInfo).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(userInfo).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledWith({ registration_id: 'push-token' });
+  });
+
+  it('a restored doctor without a token is signed out at once and nothing is sent', async () => {
+    storageFake.seed({
+      root: JSON.stringify({ loggedUser: JSON.stringify({ member_id: 123 }), _persist: '{}' }),
+    });
+    const refreshed = jest.fn();
+    const id = addEventListener('RefreshRecommendationsList', refreshed);
+    const { store } = await started();
+    expect(store.getState().loggedUser).toBeNull();
+    expect(tokenCalls().at(-1)).toBe('');
+    expect(refreshed).toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(userInfo).not.toHaveBeenCalled();
+    removeEventListener(id);
+  });
+
+  it('a missing native module is skipped', async () => {
+    bridgeFake.remove();
+    const { store } = await started();
+    expect(() => store.dispatch(login(doctor))).not.toThrow();
+  });
+});
+
+describe('sign-out', () => {
+  it('clears the pass, tells the native side and cancels the pending refresh', async () => {
+    const { store } = await started();
+    store.dispatch(login(doctor));
+    Constants.passVerifty = true;
+    store.dispatch(logout({}));
+    expect(Constants.passVerifty).toBe(false);
+    expect(tokenCalls()).toEqual(['tok-1', '']);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(userInfo).not.toHaveBeenCalled();
+    expect(store.getState().loggedUser).toBeNull();
+  });
+
+  it('drops a refresh reply that comes back after the sign-out', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    userInfo.mockReturnValue(new Promise(r => (answer = r)));
+    const { store } = await started();
+    store.dispatch(login(doctor));
+    await jest.advanceTimersByTimeAsync(7000);
+    store.dispatch(logout());
+    answer({ code: 200, data: record });
+    await flush();
+    expect(store.getState().loggedUser).toBeNull();
+  });
+
+  it('a login of another member signs the first one out first', async () => {
+    const { store } = await started();
+    store.dispatch(login(doctor));
+    store.dispatch(updateNotificationCount(5));
+    Constants.passVerifty = true;
+    store.dispatch(login({ ...doctor, bearer: 'tok-2', member_id: 456 }));
+    expect(tokenCalls()).toEqual(['tok-1', '', 'tok-2']);
+    expect(Constants.passVerifty).toBe(false);
+    expect(store.getState().notificationCount).toBe(0);
+    await jest.advanceTimersByTimeAsync(7000);
+    expect(userInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('events and log', () => {
+  it('a notification count emits "RefreshNotificationsList"', async () => {
+    const heard = jest.fn();
+    const id = addEventListener('RefreshNotificationsList', heard);
+    const { store } = await started();
+    store.dispatch(updateNotificationCount(2));
+    expect(heard).toHaveBeenCalledTimes(1);
+    removeEventListener(id);
+  });
+
+  it('the "redux" record of a login holds no token', async () => {
+    const { store } = await started();
+    (nq_log as jest.Mock).mockClear();
+    store.dispatch(login(doctor));
+    const [channel, rec] = (nq_log as jest.Mock).mock.calls.find(c => c[1].action.type === 'login');
+    expect(channel).toBe('redux');
+    expect(JSON.stringify(rec)).not.toContain('tok-1');
+    expect(rec.after.loggedUser.member_id).toBe(123);
+  });
+});
+
+describe('persistence', () => {
+  it('keeps the token in the secure store only, and a sign-out removes both', async () => {
+    const { store, persistor } = await started();
+    store.dispatch(login(doctor));
+    await persistor.flush();
+    await flush();
+    const stored = JSON.parse(storageFake.items.get('root')!);
+    expect(JSON.parse(stored.loggedUser)).toEqual({ member_id: 123, username: 'dr', msisdn: '962790000000' });
+    expect(Object.keys(stored)).toEqual(['loggedUser', '_persist']);
+    expect(secureStoreFake.items.get('bearer')).toBe('tok-1');
+
+    store.dispatch(logout());
+    await persistor.flush();
+    await flush();
+    expect(JSON.parse(JSON.parse(storageFake.items.get('root')!).loggedUser)).toBeNull();
+    expect(secureStoreFake.items.has('bearer')).toBe(false);
+  });
+
+  it('removes a token left behind when no doctor is stored', async () => {
+    secureStoreFake.seed({ bearer: 'stale' });
+    await started();
+    await flush();
+    expect(secureStoreFake.items.has('bearer')).toBe(false);
+  });
+});
