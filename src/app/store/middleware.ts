@@ -23,7 +23,6 @@ type Store = MiddlewareAPI<any, any>;
 
 const isRecord = (u: unknown): u is LoggedUser => !!u && typeof u === 'object';
 // Ids come back as numbers from one call and as texts from another: 123 and "123" are one doctor.
-// eslint-disable-next-line eqeqeq
 const sameMember = (a: LoggedUser, b: LoggedUser) => a.member_id == b.member_id;
 
 // One session per signed-in doctor: its refresh is cancelled, and a late reply dropped, once the
