@@ -5,6 +5,8 @@ type Hide = () => void;
 
 const willShow = new Set<Show>();
 const didHide = new Set<Hide>();
+const didShow = new Set<Hide>();
+const willHide = new Set<Hide>();
 let dismissals = 0;
 
 export const keyboard: KeyboardAdapter = {
@@ -19,26 +21,38 @@ export const keyboard: KeyboardAdapter = {
     didHide.add(listener);
     return { remove: () => didHide.delete(listener) };
   },
+  onDidShow(listener) {
+    didShow.add(listener);
+    return { remove: () => didShow.delete(listener) };
+  },
+  onWillHide(listener) {
+    willHide.add(listener);
+    return { remove: () => willHide.delete(listener) };
+  },
 };
 
 export const keyboardFake = {
   /** The system is about to show a keyboard of that height. */
   show(height: number) {
     [...willShow].forEach(l => l({ height }));
+    [...didShow].forEach(l => l());
   },
   hide() {
+    [...willHide].forEach(l => l());
     [...didHide].forEach(l => l());
   },
   get dismissals() {
     return dismissals;
   },
   get listeners() {
-    return willShow.size + didHide.size;
+    return willShow.size + didHide.size + didShow.size + willHide.size;
   },
 };
 
 export function reset(): void {
   willShow.clear();
   didHide.clear();
+  didShow.clear();
+  willHide.clear();
   dismissals = 0;
 }

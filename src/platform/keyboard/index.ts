@@ -10,6 +10,10 @@ export interface KeyboardAdapter {
   /** `height` is the height of the keyboard's final frame. */
   onWillShow(listener: (e: { height: number }) => void): KeyboardSubscription;
   onDidHide(listener: () => void): KeyboardSubscription;
+  /** Did-show comes on both platforms (the only show event on Android). */
+  onDidShow(listener: () => void): KeyboardSubscription;
+  /** Will-hide comes on iOS only. */
+  onWillHide(listener: () => void): KeyboardSubscription;
 }
 
 export const keyboard: KeyboardAdapter = {
@@ -21,5 +25,11 @@ export const keyboard: KeyboardAdapter = {
   },
   onDidHide(listener) {
     return Keyboard.addListener('keyboardDidHide', () => listener());
+  },
+  onDidShow(listener) {
+    return Keyboard.addListener('keyboardDidShow', () => listener());
+  },
+  onWillHide(listener) {
+    return Keyboard.addListener('keyboardWillHide', () => listener());
   },
 };

@@ -12,4 +12,6 @@ export const keyboard: KeyboardAdapter = {
   },
   onWillShow: () => none,
   onDidHide: () => none,
+  onDidShow: () => none,
+  onWillHide: () => none,
 };
