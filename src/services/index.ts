@@ -66,3 +66,7 @@ export {
   DEFAULT_ALLOWED_TAGS,
 } from './text';
 export type { VideoType } from './text';
+
+// Event bus and stored keys
+export * from './events';
+export * from './storageKeys';
