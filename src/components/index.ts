@@ -11,3 +11,25 @@ export { NQButton } from './NQButton';
 export type { NQButtonHandle, NQButtonProps } from './NQButton';
 export { NQPlainButton } from './NQPlainButton';
 export type { NQPlainButtonProps } from './NQPlainButton';
+export { NQCheckBox, NQRadio } from './NQCheckBox';
+export type { NQCheckBoxProps, NQChoiceHandle, NQRadioProps } from './NQCheckBox';
+export { NQGenderPicker } from './NQGenderPicker';
+export type { Gender, NQGenderPickerHandle, NQGenderPickerProps } from './NQGenderPicker';
+
+export { NQLoader } from './NQLoader';
+export type { NQLoaderHandle, NQLoaderProps } from './NQLoader';
+export { NQDotsLoader, NQProgressBar, NQSplashScreen } from './NQLoader/indicators';
+export type { NQDotsLoaderProps } from './NQLoader/indicators';
+
+export { NQNavigationItem } from './NQNavigationItem';
+export type { NQNavigationItemProps } from './NQNavigationItem';
+export { NQNavigationSponsorItem, NQAuxNavigationSponsorItem } from './NQNavigationSponsorItem';
+export { NQNavigationHeader } from './NQNavigationHeader';
+export { NQHeader, NQAuxHeader } from './NQHeader';
+export { NQStepper, NQStepperTow } from './NQStepper';
+export type { NQStepperProps, NQStepperTowProps } from './NQStepper';
+export { NQSnackBar } from './NQSnackBar';
+export type { NQSnackBarProps } from './NQSnackBar';
+
+export { NQTextField, twoDigit } from './NQTextField';
+export type { NQTextFieldHandle, NQTextFieldProps, TextFieldType, TextRule } from './NQTextField';

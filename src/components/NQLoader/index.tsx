@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { device } from '@platform/device';
+import { Langs } from '@services';
+import { createStyles, theme } from '@components/theme';
+import { NoConnectionArt } from './NoConnectionArt';
+
+export interface NQLoaderProps {
+  /** Read only when the loader is created. */
+  visible?: boolean;
+  reloadMode?: boolean;
+  onReload?: (e: GestureResponderEvent) => void;
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  spinnerSize?: StyleProp<ViewStyle>;
+  innerSpinner?: StyleProp<ViewStyle>;
+  ref?: Ref<NQLoaderHandle>;
+}
+
+export interface NQLoaderHandle {
+  show(blindMode?: boolean, whiteColorMode?: boolean): void;
+  showReload(): void;
+  hide(): void;
+}
+
+interface LoaderState {
+  visible: boolean;
+  reloadMode: boolean;
+  blindMode: boolean;
+  whiteColorMode: boolean;
+}
+
+/** The overlay a screen, list, form or button lays over its area while a call runs. */
+export function NQLoader({
+  visible = false,
+  reloadMode = false,
+  onReload,
+  size = 70,
+  containerStyle,
+  spinnerSize,
+  innerSpinner,
+  ref,
+}: NQLoaderProps) {
+  const s = styles();
+  const [state, setState] = useState<LoaderState>(() => ({
+    visible,
+    reloadMode: visible && reloadMode,
+    blindMode: false,
+    whiteColorMode: false,
+  }));
+  const spin = useRef(new Animated.Value(0)).current;
+  const spinning = state.visible && !state.reloadMode;
+  const spinningRef = useRef(spinning);
+  spinningRef.current = spinning;
+  const ios = device.os() === 'ios';
+
+  // One turn a second; the next turn starts only while the loader still spins.
+  const turn = useCallback(() => {
+    spin.setValue(0);
+    Animated.timing(spin, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }).start(
+      ({ finished }) => {
+        if (finished && spinningRef.current) turn();
+      },
+    );
+  }, [spin]);
+
+  useEffect(() => {
+    if (ios && spinning) turn();
+  }, [ios, spinning, turn]);
+  useEffect(() => () => spin.stopAnimation(), [spin]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (blindMode = false, whiteColorMode = false) =>
+        setState({ visible: true, reloadMode: false, blindMode, whiteColorMode }),
+      showReload: () => setState(prev => ({ ...prev, visible: true, reloadMode: true })),
+      hide: () => setState(prev => ({ ...prev, visible: false, reloadMode: false })),
+    }),
+    [],
+  );
+
+  const background = state.reloadMode
+    ? '#E7E7E9'
+    : state.whiteColorMode
+      ? '#FFFFFF'
+      : state.blindMode
+        ? '#E7E7E9'
+        : 'rgba(0, 0, 0, 0.11)';
+
+  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const primary = theme()['$primaryColor'];
+
+  return (
+    <View
+      style={[s.overlay, { backgroundColor: background, opacity: state.visible ? 1 : 0 }]}
+      pointerEvents={state.visible ? 'auto' : 'none'}
+      testID="nq_loader"
+    >
+      {state.reloadMode ? (
+        <Pressable style={s.reload} onPress={e => onReload?.(e)} accessibilityLabel="loader_reload">
+          <NoConnectionArt />
+          <Text style={s.reloadText}>{Langs.t('connectionFailedError')}</Text>
+          <View style={s.pill}>
+            <Text style={s.pillText}>{Langs.t('connectionFailedRetry')}</Text>
+          </View>
+        </Pressable>
+      ) : (
+        <View style={[s.box, containerStyle]} testID="loader_spinner">
+          {ios ? (
+            <Animated.View style={[s.disc, spinnerSize, { transform: [{ rotate }] }]}>
+              <View style={s.arc} />
+              <View style={[s.inner, innerSpinner]} />
+            </Animated.View>
+          ) : (
+            <ActivityIndicator size={size} color={primary} />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = createStyles(t => ({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 100,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  disc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: t['$primaryColor'],
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    overflow: 'hidden' as const,
+  },
+  // The turning gap that makes the ring read as a spinner.
+  arc: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 25,
+    borderWidth: 4,
+    borderColor: 'transparent',
+    borderTopColor: 'rgba(255, 255, 255, 0.75)',
+  },
+  inner: { width: 42, height: 42, borderRadius: 21, backgroundColor: '#FFFFFF' },
+  reload: { alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24 },
+  reloadText: {
+    fontFamily: t['$fontRegular'],
+    fontSize: t['$16n'],
+    color: t['$gray3'],
+    textAlign: 'center' as const,
+    marginTop: 16,
+  },
+  pill: {
+    marginTop: 16,
+    backgroundColor: t['$primaryColor'],
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+  pillText: { fontFamily: t['$fontBold'], fontSize: t['$14n'], color: '#FFFFFF' },
+}));
+
+export default NQLoader;

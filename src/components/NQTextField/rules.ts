@@ -1,0 +1,60 @@
+/** A number of 10 or more as it is, a smaller one with a leading "0". */
+export function twoDigit(n: number): number | string {
+  return n >= 10 ? n : `0${n}`;
+}
+
+export interface TextRule {
+  regex: RegExp | string;
+  msg: string;
+}
+
+export interface CheckOptions {
+  mandatory?: boolean;
+  regex?: TextRule[];
+  customValidation?: (text: string) => string | undefined | null;
+  requiredMessage: string;
+}
+
+/** The first failing check's message, or '' when the text passes. */
+export function firstFailure(text: string, o: CheckOptions): string {
+  if (o.mandatory && text === '') return o.requiredMessage;
+  for (const rule of o.regex ?? []) {
+    const re = typeof rule.regex === 'string' ? new RegExp(rule.regex) : rule.regex;
+    // `search` ignores a global pattern's position, so a rule answers the same every time.
+    if (text.search(re) === -1) return rule.msg;
+  }
+  const custom = o.customValidation?.(text);
+  return custom ? custom : '';
+}
+
+/** Y-M-D without padding for a date; H:MM (or the en-US 12-hour form) for a time. */
+export function pickedText(date: Date, type: 'date' | 'time', is12Hour = false): string {
+  if (type === 'date') return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+  if (is12Hour) return date.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' });
+  return `${date.getHours()}:${twoDigit(date.getMinutes())}`;
+}
+
+export interface BoundsOptions {
+  type: 'date' | 'time';
+  enableMinDate: boolean;
+  minDate?: Date;
+  enableMaxDate: boolean;
+  maxDate?: Date;
+}
+
+/**
+ * The picker's bounds, computed when it opens (`now`). A time field has no date bounds unless
+ * the owner gives them, so a time later today stays choosable.
+ */
+export function pickerBounds(o: BoundsOptions, now: Date): { minimumDate?: Date; maximumDate?: Date } {
+  if (o.type === 'time') {
+    return {
+      minimumDate: o.enableMinDate ? o.minDate : undefined,
+      maximumDate: o.enableMaxDate ? o.maxDate : undefined,
+    };
+  }
+  return {
+    minimumDate: o.enableMinDate ? (o.minDate ?? now) : new Date(1902, 0, 1),
+    maximumDate: o.enableMaxDate ? (o.maxDate ?? now) : new Date(now.getFullYear() + 30, 11, 31),
+  };
+}
