@@ -1,16 +1,7 @@
 import { Langs } from './langs';
+import type { ApiResponse } from './request/types';
 
-/** The response record of a sent call, in any of its forms. */
-export interface ApiResponse {
-  code?: number;
-  data?: any;
-  message?: any;
-  msg?: string;
-  errorMessage?: string;
-  success?: boolean;
-  responseHeaders?: Record<string, string>;
-  [key: string]: any;
-}
+export type { ApiResponse } from './request/types';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 

@@ -25,6 +25,7 @@ import * as video from '@platform/video/fake';
 import * as youtube from '@platform/youtube/fake';
 import * as tracking from '@platform/tracking/fake';
 import * as skeleton from '@platform/skeleton/fake';
+import * as fileTransfer from '@platform/fileTransfer/fake';
 
 jest.mock('@platform/direction', () => jest.requireActual('@platform/direction/fake'));
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/fake'));
@@ -52,6 +53,7 @@ jest.mock('@platform/video', () => jest.requireActual('@platform/video/fake'));
 jest.mock('@platform/youtube', () => jest.requireActual('@platform/youtube/fake'));
 jest.mock('@platform/tracking', () => jest.requireActual('@platform/tracking/fake'));
 jest.mock('@platform/skeleton', () => jest.requireActual('@platform/skeleton/fake'));
+jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/fake'));
 
 const fakes: Array<{ reset(): void }> = [
   engagementAnalytics,
@@ -80,6 +82,7 @@ const fakes: Array<{ reset(): void }> = [
   youtube,
   tracking,
   skeleton,
+  fileTransfer,
 ];
 
 beforeEach(() => {
