@@ -110,3 +110,10 @@ export const otaDeploymentKeys = {
   android: 'ANDROID_DEPLOYMENT_KEY_PLACEHOLDER_00',
 };
 export const OTA_CODE_SIGNING_PUBLIC_KEY = 'OTA_CODE_SIGNING_PUBLIC_KEY_PLACEHOLDER';
+
+// Sign-in and registration.
+/** Host of the challenge service's scripts for the invisible reCAPTCHA. */
+export const RECAPTCHA_DOMAIN = 'www.google.com';
+/** Text-translation service used to put Latin names into Arabic at registration. */
+export const TRANSLATE_HOST = 'https://translation.googleapis.com';
+export const TRANSLATE_KEY = 'TRANSLATE_API_KEY_PLACEHOLDER';

@@ -25,6 +25,9 @@ import * as video from '@platform/video/fake';
 import * as youtube from '@platform/youtube/fake';
 import * as tracking from '@platform/tracking/fake';
 import * as skeleton from '@platform/skeleton/fake';
+import * as captcha from '@platform/captcha/fake';
+import * as smsCode from '@platform/smsCode/fake';
+import * as translate from '@platform/translate/fake';
 import * as fileTransfer from '@platform/fileTransfer/fake';
 
 jest.mock('@platform/direction', () => jest.requireActual('@platform/direction/fake'));
@@ -53,6 +56,9 @@ jest.mock('@platform/video', () => jest.requireActual('@platform/video/fake'));
 jest.mock('@platform/youtube', () => jest.requireActual('@platform/youtube/fake'));
 jest.mock('@platform/tracking', () => jest.requireActual('@platform/tracking/fake'));
 jest.mock('@platform/skeleton', () => jest.requireActual('@platform/skeleton/fake'));
+jest.mock('@platform/captcha', () => jest.requireActual('@platform/captcha/fake'));
+jest.mock('@platform/smsCode', () => jest.requireActual('@platform/smsCode/fake'));
+jest.mock('@platform/translate', () => jest.requireActual('@platform/translate/fake'));
 jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/fake'));
 
 const fakes: Array<{ reset(): void }> = [

@@ -1,0 +1,3 @@
+// The browser calls the same REST interface.
+export { translateTexts } from './index';
+export type { TranslationService, TranslateOptions } from './index';
