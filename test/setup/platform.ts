@@ -89,6 +89,9 @@ const fakes: Array<{ reset(): void }> = [
   tracking,
   skeleton,
   fileTransfer,
+  captcha,
+  smsCode,
+  translate,
 ];
 
 beforeEach(() => {
