@@ -33,3 +33,7 @@ export type { NQSnackBarProps } from './NQSnackBar';
 
 export { NQTextField, twoDigit } from './NQTextField';
 export type { NQTextFieldHandle, NQTextFieldProps, TextFieldType, TextRule } from './NQTextField';
+
+// Paged list and its companions
+export { NQListView, NQPlaceholder, NQNoData, FadingBlock } from './NQListView';
+export type { NQListViewHandle, NQListViewProps, NQPlaceholderProps, ScrollEvent } from './NQListView';
