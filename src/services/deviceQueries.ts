@@ -2,8 +2,7 @@ import { Dimensions } from 'react-native';
 import { device } from '@platform/device';
 import { storage } from '@platform/storage';
 import { Constants } from './constants';
-
-const SUPPORTED_COUNTRY_CODES = 'supportedCountryCodes';
+import { StorageKeys } from './storageKeys';
 
 export const builtInSupportedCountryCodes = ['JO', 'AE', 'EG', 'SA', 'IQ', 'PS', 'IL', 'QA', 'KW', 'BH', 'OM', 'IE'];
 
@@ -28,7 +27,7 @@ export async function countryCode(): Promise<string> {
 /** The stored text when one is kept, else the built-in list; nothing when the store fails. */
 export async function supportedCountryCodes(): Promise<string[] | string | undefined> {
   try {
-    const stored = await storage.getItem(SUPPORTED_COUNTRY_CODES);
+    const stored = await storage.getItem(StorageKeys.supportedCountryCodes);
     return stored !== null && stored !== undefined ? stored : [...builtInSupportedCountryCodes];
   } catch {
     return undefined;

@@ -67,6 +67,30 @@ export {
 } from './text';
 export type { VideoType } from './text';
 
+// Request layer
+export {
+  sendNewRequest,
+  getHeaders,
+  serialize,
+  authHeaders,
+  hashPayload,
+  base64url,
+  getHeader,
+  getValue,
+  setValue,
+  clearTimedOutCachedValues,
+  clearStorage,
+} from './request';
+export type {
+  ApiCallOptions,
+  BatchDescriptor,
+  BatchOption,
+  FileRecord,
+  ServerName,
+  SyncStorage,
+  TransportResult,
+} from './request';
+
 // Event bus and stored keys
 export * from './events';
 export * from './storageKeys';

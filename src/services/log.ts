@@ -22,11 +22,18 @@ export function redact<T>(value: T, fields: readonly string[] = SECRET_FIELDS, s
   return out as T;
 }
 
+/** Where development builds write; the test set-up silences it. */
+export const logSink = {
+  write(channel: string, record: unknown): void {
+    console.log(`[${channel}]`, record);
+  },
+};
+
 export function nq_log(channel: LogChannel, record?: unknown): void {
   if (!__DEV__) return;
   try {
     // Callers redact already; this is the last guard for records handed in whole (store actions ...).
-    console.log(`[${channel}]`, redact(record));
+    logSink.write(channel, redact(record));
   } catch {
     // logging must never break the caller
   }

@@ -1,2 +1,3 @@
 import './platform';
 import './theme';
+import './log';
