@@ -25,6 +25,9 @@ import * as video from '@platform/video/fake';
 import * as youtube from '@platform/youtube/fake';
 import * as tracking from '@platform/tracking/fake';
 import * as skeleton from '@platform/skeleton/fake';
+import * as linking from '@platform/linking/fake';
+import * as pushIntake from '@platform/pushIntake/fake';
+import * as toast from '@platform/toast/fake';
 import * as captcha from '@platform/captcha/fake';
 import * as smsCode from '@platform/smsCode/fake';
 import * as translate from '@platform/translate/fake';
@@ -56,6 +59,9 @@ jest.mock('@platform/video', () => jest.requireActual('@platform/video/fake'));
 jest.mock('@platform/youtube', () => jest.requireActual('@platform/youtube/fake'));
 jest.mock('@platform/tracking', () => jest.requireActual('@platform/tracking/fake'));
 jest.mock('@platform/skeleton', () => jest.requireActual('@platform/skeleton/fake'));
+jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/fake'));
+jest.mock('@platform/pushIntake', () => jest.requireActual('@platform/pushIntake/fake'));
+jest.mock('@platform/toast', () => jest.requireActual('@platform/toast/fake'));
 jest.mock('@platform/captcha', () => jest.requireActual('@platform/captcha/fake'));
 jest.mock('@platform/smsCode', () => jest.requireActual('@platform/smsCode/fake'));
 jest.mock('@platform/translate', () => jest.requireActual('@platform/translate/fake'));
@@ -92,6 +98,9 @@ const fakes: Array<{ reset(): void }> = [
   captcha,
   smsCode,
   translate,
+  linking,
+  pushIntake,
+  toast,
 ];
 
 beforeEach(() => {

@@ -1,0 +1,2 @@
+export { toast, ToastHost } from './toast';
+export type { ToastBanner, ToastOptions } from './toast';
