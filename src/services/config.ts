@@ -117,3 +117,6 @@ export const RECAPTCHA_DOMAIN = 'www.google.com';
 /** Text-translation service used to put Latin names into Arabic at registration. */
 export const TRANSLATE_HOST = 'https://translation.googleapis.com';
 export const TRANSLATE_KEY = 'TRANSLATE_API_KEY_PLACEHOLDER';
+
+/** Link prefixes of the web build: the local development page and the web dashboard's page. */
+export const WEB_LINK_PREFIXES = ['http://localhost:8080', 'https://dashboard.example.com'];
