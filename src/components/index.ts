@@ -37,3 +37,16 @@ export type { NQTextFieldHandle, NQTextFieldProps, TextFieldType, TextRule } fro
 // Paged list and its companions
 export { NQListView, NQPlaceholder, NQNoData, FadingBlock } from './NQListView';
 export type { NQListViewHandle, NQListViewProps, NQPlaceholderProps, ScrollEvent } from './NQListView';
+
+// File picker
+export {
+  openFileReader,
+  uploadUsingGallery,
+  uploadPDFDocument,
+  getRealPath,
+  getFileObject,
+  makeid,
+} from './filePicker';
+export type { fileObject, FileReaderOptions, PickResult, PickedImage } from './filePicker';
+export { NQFilesChooser } from './filePicker/NQFilesChooser';
+export type { NQFilesChooserProps } from './filePicker/NQFilesChooser';
