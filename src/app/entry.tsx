@@ -1,26 +1,22 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { App } from './App';
+import { appConfig, currentBranch } from './buildFlags';
+import { withUpdates } from './start/withUpdates';
+import { installBackgroundPushHandler } from './start/backgroundPush';
 
 /** The name the native side starts the app under. */
-export const APP_NAME = 'KelvoraProject';
+export const APP_NAME = appConfig.name;
+
+// Marketing pushes that arrive while the app is in the background become local notifications.
+if (Platform.OS === 'android') installBackgroundPushHandler();
+
+const Shell = currentBranch === 'staging' ? withUpdates(App) : App;
 
 export function Root() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.fill}>
-          <Text style={styles.line} testID="welcome">
-            مرحباً بك في تطبيق أطباء كلفورا
-          </Text>
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <Shell />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  line: { fontSize: 18, padding: 16, textAlign: 'auto', writingDirection: 'rtl' },
-});

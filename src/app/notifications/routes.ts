@@ -1,0 +1,76 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { Constants, type NavigationRef } from '@services';
+import { TABS, type TabName } from '@app/navigation/routeNames';
+
+// Navigation steps of the push routing, on the root navigation reference.
+//
+// Tabs are created on their first visit, so a tab never visited has no stack to push on or to
+// reset. Those steps then go as one nested action to the tab, which builds its stack with them.
+
+type Params = Record<string, unknown>;
+type StackRoute = { name: string; params?: Params };
+
+function stackKeyOf(nav: NavigationRef, tab: TabName): string | undefined {
+  const route = nav.getRootState()?.routes?.find((r: any) => r.name === tab) as any;
+  return route?.state?.key;
+}
+
+function dispatch(nav: NavigationRef, action: any): void {
+  if (nav.dispatch) nav.dispatch(action);
+  else nav.navigate(action.payload.name, action.payload.params);
+}
+
+/** Whether the root navigator shows the tabs (not the sign-in or the phone-check stack). */
+export function tabsShown(nav: NavigationRef): boolean {
+  const routes = nav.getRootState()?.routes ?? [];
+  return routes.some((r: any) => (TABS as readonly string[]).includes(r.name));
+}
+
+/** A new entry on the stack that has focus. */
+export function push(nav: NavigationRef, name: string, params: Params = {}): void {
+  dispatch(nav, StackActions.push(name, params));
+}
+
+/** Navigate on the focused stack, going back to an entry of that route when it holds one. */
+export function navigateTo(nav: NavigationRef, name: string, params?: Params): void {
+  dispatch(nav, CommonActions.navigate({ name, params, pop: true }));
+}
+
+export function switchTab(nav: NavigationRef, tab: TabName): void {
+  dispatch(nav, CommonActions.navigate({ name: tab }));
+}
+
+/** Switches to the tab and pushes the screen on its stack. */
+export function switchTabAndPush(nav: NavigationRef, tab: TabName, name: string, params: Params = {}): void {
+  const key = stackKeyOf(nav, tab);
+  if (key) {
+    switchTab(nav, tab);
+    dispatch(nav, { ...StackActions.push(name, params), target: key });
+  } else {
+    // `initial: false` keeps the tab's own first screen under the pushed one.
+    dispatch(nav, CommonActions.navigate({ name: tab, params: { screen: name, params, initial: false } }));
+  }
+}
+
+/** Switches to the tab and replaces its stack with the one route. */
+export function switchTabAndReset(nav: NavigationRef, tab: TabName, route: StackRoute): void {
+  const state = { index: 0, routes: [route] };
+  const key = stackKeyOf(nav, tab);
+  if (key) {
+    switchTab(nav, tab);
+    dispatch(nav, { ...CommonActions.reset(state as any), target: key });
+  } else {
+    dispatch(nav, CommonActions.navigate({ name: tab, params: { state } }));
+  }
+}
+
+/** Opens a screen on the profile tab's own stack reference; any failure is ignored. */
+export function resetStackToView(name: string, params?: Params): void {
+  try {
+    const nav = Constants.navigation;
+    if (nav) switchTab(nav, 'ProfileTab');
+    Constants.profileNavigation?.navigate(name, params);
+  } catch {
+    // nothing sets the profile stack's reference; the call is best-effort
+  }
+}

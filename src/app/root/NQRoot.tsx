@@ -1,0 +1,137 @@
+import { DefaultTheme, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NQActionSheet, NQAlert, NQForceUpdate, NQIOSPermissionChecker } from '@components';
+import { device } from '@platform/device';
+import { isRTL, restart } from '@platform/direction';
+import { isDeviceCompromised } from '@platform/integrity';
+import * as splash from '@platform/splash';
+import {
+  addEventListener,
+  Constants,
+  emit,
+  Events,
+  isContent,
+  removeEventListener,
+  trackCleverTap,
+  type NavigationRef,
+} from '@services';
+import { WEB_LINK_PREFIXES } from '@services/config';
+import { NQStackNavigator } from '@app/navigation/NQStackNavigator';
+import { handleNotification, NQNotificationManager, type PushPayload } from '@app/notifications';
+import { updateModalView, type LoggedUser } from '@app/store';
+import { NQHomeContent } from '@app/tabs/NQHomeContent';
+import { handleBackPress } from './backPress';
+import { CrashBoundary, CrashPage } from './CrashPage';
+import { createStateChangeHandler } from './navigationState';
+
+/** Delay from a push's hand-over to its routing, and from mount to hiding the splash. */
+export const NOTIFICATION_DELAY = 200;
+export const SPLASH_DELAY = 200;
+
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+const linking = { prefixes: [...WEB_LINK_PREFIXES] };
+
+/** Which navigator the doctor sees. */
+export function getChildView(loggedUser: LoggedUser | null | undefined) {
+  if (!loggedUser) return <NQStackNavigator initialRouteName="NQLoginHome" />;
+  if (loggedUser.member?.phone_verified || Constants.passVerifty === true) return <NQHomeContent />;
+  return <NQStackNavigator initialRouteName="NQMobileLoginVerify" />;
+}
+
+/** iOS from 14.5 on asks for tracking permission. */
+function asksTracking(): boolean {
+  if (device.os() !== 'ios') return false;
+  const [major = '0', minor = '0'] = device.getSystemVersion().split('.');
+  return parseFloat(`${major}.${minor}`) > 14.4;
+}
+
+function bottomPadding(): number {
+  const notched = device.os() === 'ios' && (device.hasNotch() || device.hasDynamicIsland());
+  return notched || device.getModel() === 'iPhone' ? 25 : 0;
+}
+
+const onNotification = (payload: PushPayload, opened?: boolean) => {
+  setTimeout(() => handleNotification(payload, opened), NOTIFICATION_DELAY);
+};
+
+const onTrack = (event: string, properties: Record<string, unknown> = {}) => {
+  trackCleverTap(event, { ...properties, Platform: Platform.OS });
+};
+
+/** The root shell: chooses the navigator, hosts the singletons and the modal layer. */
+export function NQRoot() {
+  const loggedUser = useSelector((s: any) => s.loggedUser as LoggedUser | null);
+  const modalView = useSelector((s: any) => s.modalView);
+  const dispatch = useDispatch();
+  const [hasError, setHasError] = useState(false);
+  const hasErrorRef = useRef(false);
+  const onStateChange = useMemo(() => createStateChangeHandler(), []);
+
+  const attach = useCallback((ref: NavigationContainerRef<any> | null) => {
+    Constants.navigation = (ref as unknown as NavigationRef) ?? null;
+  }, []);
+
+  useEffect(() => {
+    const splashTimer = setTimeout(() => {
+      splash.hide().catch(() => undefined);
+    }, SPLASH_DELAY);
+    const back = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    if (isContent()) {
+      try {
+        emit(Events.NQNavigationOpenView, Constants.navigation?.getRootState().routes[0]?.name);
+      } catch {
+        // the container may not be ready yet
+      }
+    }
+    const bug = addEventListener(Events.BugReportSent, () => {
+      if (hasErrorRef.current) restart();
+    });
+    if (isDeviceCompromised()) dispatch(updateModalView(<NQForceUpdate blockedDevice />));
+    return () => {
+      clearTimeout(splashTimer);
+      back.remove();
+      removeEventListener(bug);
+    };
+  }, [dispatch]);
+
+  const crashed = useCallback(() => {
+    hasErrorRef.current = true;
+    setHasError(true);
+  }, []);
+
+  if (hasError) return <CrashPage />;
+
+  const signedIn = !!loggedUser;
+  return (
+    <View style={[styles.fill, { paddingBottom: bottomPadding() }]}>
+      <CrashBoundary onCrash={crashed}>
+        <NQNotificationManager onNotification={onNotification} onTrack={onTrack} />
+        <NavigationContainer
+          key={`Navigation${signedIn ? 1 : 2}`}
+          ref={attach}
+          theme={navigationTheme}
+          linking={linking}
+          direction={isRTL() ? 'rtl' : 'ltr'}
+          onStateChange={onStateChange}
+        >
+          {getChildView(loggedUser)}
+        </NavigationContainer>
+        {modalView ? (
+          <View style={styles.modal} testID="modal_layer">
+            {modalView}
+          </View>
+        ) : null}
+      </CrashBoundary>
+      <NQActionSheet.Host />
+      <NQAlert.Host />
+      {asksTracking() ? <NQIOSPermissionChecker /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  modal: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+});

@@ -1,0 +1,57 @@
+import { Platform, StatusBar } from 'react-native';
+import { NQImage, SVGR } from '@components/icons';
+import { isRTL } from '@platform/direction';
+import * as otaUpdates from '@platform/otaUpdates';
+import {
+  authHeaders,
+  CacheAPI,
+  Constants,
+  developmentConfig,
+  Langs,
+  productionConfig,
+  Reasons,
+  sendNewRequest,
+  trackCleverTap,
+} from '@services';
+import { apiCatalogue } from '@services/api';
+import { otaDeploymentKeys } from '@services/config';
+import { labels } from '@services/langs/labels';
+import { currentBranch } from '@app/buildFlags';
+import { styleBootstrap } from '@app/theme';
+import { setDateLocale } from './dateLocale';
+import { applyRemoteConfiguration } from './remoteConfiguration';
+
+/**
+ * Text defaults. React 19 no longer reads `defaultProps` of function components, so there is no
+ * global default to set; the kit's texts carry their own font-scaling setting.
+ */
+export function installTextDefaults(_allowFontScaling: boolean): void {}
+
+/** Updates over the air, on the staging branch only; never waited for. */
+export function syncUpdates(): void {
+  if (currentBranch !== 'staging') return;
+  const deploymentKey = Platform.OS === 'ios' ? otaDeploymentKeys.ios : otaDeploymentKeys.android;
+  otaUpdates.sync({ deploymentKey }).catch(e => console.warn('update sync failed', e));
+}
+
+/** Configures the service core, the theme and the date locale; runs once, before the store. */
+export function bootstrap(): void {
+  Constants.init({ ...(Constants.ProductionMode ? productionConfig : developmentConfig) } as Record<
+    string,
+    unknown
+  >);
+  sendNewRequest.headers = authHeaders;
+  sendNewRequest.useBuiltIn = true;
+  NQImage.SVGR = SVGR;
+  CacheAPI.server = apiCatalogue;
+  Reasons.batch = apiCatalogue.batch;
+  Reasons.getReasonsAPI = (apiCatalogue as any).getReasons;
+  Langs.labels = labels;
+  installTextDefaults(false);
+  styleBootstrap();
+  setDateLocale(isRTL());
+  StatusBar.setBarStyle('light-content', true);
+  trackCleverTap('Doctor App Opened');
+  syncUpdates();
+  applyRemoteConfiguration();
+}

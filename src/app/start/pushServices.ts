@@ -1,0 +1,40 @@
+import { cleverTapPush, oneSignal as oneSignalPush } from '@platform/pushStartup';
+import { Constants } from '@services';
+import { ONESIGNAL_APP_ID } from '@services/config';
+import { handleNotification } from '@app/notifications';
+
+const VERBOSE = 6;
+const NONE = 0;
+
+/** Registers for the engagement-analytics service's pushes. */
+export function registerCleverTapPush(): void {
+  cleverTapPush.registerForPush();
+  cleverTapPush.setDebugLevel(Constants.ProductionMode ? 0 : 3);
+}
+
+/** OneSignal set-up; nothing waits for it. */
+export async function oneSignal(): Promise<void> {
+  try {
+    oneSignalPush.initialize(ONESIGNAL_APP_ID);
+    // Verbose logging in development builds only.
+    oneSignalPush.setLogLevel(__DEV__ ? VERBOSE : NONE);
+    oneSignalPush.setAlertLevel(NONE);
+    oneSignalPush.setConsentRequired(false);
+    oneSignalPush
+      .requestPermission()
+      .then(granted => {
+        if (__DEV__) console.log('push permission', granted);
+      })
+      .catch(() => undefined);
+    oneSignalPush.addOpenedHandler(notification => {
+      const opened = {
+        ...notification,
+        payload: { ...(notification.additionalData ?? {}), ...notification },
+      };
+      handleNotification(opened);
+    });
+    await oneSignalPush.getDeviceState();
+  } catch (e) {
+    console.warn('push service set-up failed', e);
+  }
+}
