@@ -50,3 +50,10 @@ export {
 export type { fileObject, FileReaderOptions, PickResult, PickedImage } from './filePicker';
 export { NQFilesChooser } from './filePicker/NQFilesChooser';
 export type { NQFilesChooserProps } from './filePicker/NQFilesChooser';
+
+// HTML renderer, partner widget and outside links
+export { NQHTMLComponent } from './NQHTMLComponent';
+export type { NQHTMLComponentProps } from './NQHTMLComponent';
+export { NQKelvoraSideWidget } from './NQHTMLComponent/NQKelvoraSideWidget';
+export type { NQKelvoraSideWidgetProps } from './NQHTMLComponent/NQKelvoraSideWidget';
+export { isOutsideLink, openOutsideLink } from './links';

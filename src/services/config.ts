@@ -120,3 +120,14 @@ export const TRANSLATE_KEY = 'TRANSLATE_API_KEY_PLACEHOLDER';
 
 /** Link prefixes of the web build: the local development page and the web dashboard's page. */
 export const WEB_LINK_PREFIXES = ['http://localhost:8080', 'https://dashboard.example.com'];
+
+/** Path of the webinar platform's registration page on `WEBINAR_HOST`. */
+export const WEBINAR_REGISTRATION_PATH = '/interface/registration';
+
+/** The app's store pages: in the store apps' own link schemes, and on the web as a fallback. */
+export const STORE_LINKS = {
+  androidApp: `market://details?id=${storeIds.androidPackage}`,
+  iosApp: `itms-apps://apps.apple.com/app/id${storeIds.iosAppId}`,
+  androidWeb: `https://play.google.com/store/apps/details?id=${storeIds.androidPackage}`,
+  iosWeb: `https://apps.apple.com/app/id${storeIds.iosAppId}`,
+};
