@@ -32,6 +32,7 @@ import * as captcha from '@platform/captcha/fake';
 import * as smsCode from '@platform/smsCode/fake';
 import * as translate from '@platform/translate/fake';
 import * as fileTransfer from '@platform/fileTransfer/fake';
+import { resetDownloads } from '@platform/fileTransfer/downloadFake';
 
 jest.mock('@platform/direction', () => jest.requireActual('@platform/direction/fake'));
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/fake'));
@@ -101,6 +102,7 @@ const fakes: Array<{ reset(): void }> = [
   linking,
   pushIntake,
   toast,
+  { reset: resetDownloads },
 ];
 
 beforeEach(() => {

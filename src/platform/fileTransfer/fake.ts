@@ -90,3 +90,6 @@ export function reset(): void {
   requests.length = 0;
   disposed.length = 0;
 }
+
+// Downloads: driven through `downloadFake`; reset by the test setup.
+export { download, downloadFake, resetDownloads } from './downloadFake';

@@ -70,3 +70,7 @@ export const fileTransfer: FileTransfer = {
     return { uri: file.uri, type: file.type, name: file.name };
   },
 };
+
+// Downloads into the cache, with progress and cancel (attachment viewer).
+export { download } from './download';
+export type { DownloadProgress, DownloadResult, DownloadTask } from './download';

@@ -68,3 +68,7 @@ export const fileTransfer: FileTransfer = {
   },
   formFile: file => fileBlob(file.uri ?? '', file.type, file.name),
 };
+
+// Downloads with progress and cancel (attachment viewer).
+export { download } from './download.web';
+export type { DownloadProgress, DownloadResult, DownloadTask } from './download.web';
