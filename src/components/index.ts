@@ -33,6 +33,15 @@ export type { NQSnackBarProps } from './NQSnackBar';
 
 export { NQTextField, twoDigit } from './NQTextField';
 export type { NQTextFieldHandle, NQTextFieldProps, TextFieldType, TextRule } from './NQTextField';
+export { NQMobileTextField, PHONE_DIGITS } from './NQMobileTextField';
+export type { CountryChoice, NQMobileTextFieldProps, NQPhoneFieldHandle } from './NQMobileTextField';
+export { NQMobileTextFieldNew } from './NQMobileTextField/NQMobileTextFieldNew';
+export type { NQMobileTextFieldNewProps, NQPhoneFieldNewHandle } from './NQMobileTextField/NQMobileTextFieldNew';
+export { NQFlag } from './NQFlag';
+export { NQSearchBar2 } from './NQSearchBar2';
+export type { NQSearchBar2Props } from './NQSearchBar2';
+export { NQFormContainer, NQContainer } from './NQFormContainer';
+export type { ContainerType, FrameHandle, NQContainerProps, NQFormContainerProps } from './NQFormContainer';
 
 // Paged list and its companions
 export { NQListView, NQPlaceholder, NQNoData, FadingBlock } from './NQListView';

@@ -2,12 +2,12 @@
 import { StyleSheet, View } from 'react-native';
 
 export function NQImage(props: { source?: string; style?: any; tintColor?: string }) {
-  const flat = StyleSheet.flatten(props.style) ?? {};
+  const { size, tintColor, ...flat } = StyleSheet.flatten(props.style) ?? {};
   return (
     <View
       testID={`icon_${props.source ?? ''}`}
-      style={{ width: flat.size ?? flat.width, height: flat.size ?? flat.height }}
-      accessibilityHint={props.tintColor ?? flat.tintColor}
+      style={{ ...flat, width: size ?? flat.width, height: size ?? flat.height }}
+      accessibilityHint={props.tintColor ?? tintColor}
     />
   );
 }

@@ -1,0 +1,206 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { arabicNum, countryCode as deviceCountry, formatMobileNumber, Langs } from '@services';
+import { countryInfo, getAllCountries, type CountryRecord } from '@services/countries';
+import { createStyles } from '@components/theme';
+import { NQTextField, type NQTextFieldHandle } from '../NQTextField';
+import { NQFlag } from '../NQFlag';
+
+export interface CountryChoice {
+  id?: number;
+  iso2: string;
+  countryCode: string | number;
+  name?: string;
+}
+
+export interface NQPhoneFieldHandle {
+  value(): string;
+  mobileNumber(): string;
+  countryCode(): string | number;
+  validate(): boolean;
+  showErrorMsg(text: string): void;
+}
+
+export interface NQMobileTextFieldProps {
+  /** A full number to start from; read once, at mount. */
+  value?: string;
+  autoDetect?: boolean;
+  autoFocus?: boolean;
+  labelAsterisk?: boolean;
+  disabled?: boolean;
+  navigation?: { navigate(route: string, params?: object): void };
+  /** Accepted; the country button always opens the picker through `navigation`. */
+  onPress?: (countries: CountryRecord[], done: (c: CountryChoice) => void) => void;
+  style?: StyleProp<ViewStyle>;
+  errorStyle?: StyleProp<TextStyle>;
+  ref?: Ref<NQPhoneFieldHandle>;
+}
+
+export const PHONE_DIGITS = '^[0-9٠-٩]{7,14}$';
+
+const digitsOf = (code: CountryRecord['country_code']) => String(code ?? '').replace(/\D/g, '');
+
+/** The first country, in list order, whose dialling code begins the number; and the rest of it. */
+export function splitPhoneValue(
+  value: string,
+  countries: CountryRecord[],
+): { country: CountryRecord; rest: string } | null {
+  const digits = arabicNum(value).replace('+', '');
+  const country = countries.find(c => {
+    const code = digitsOf(c.country_code);
+    return code !== '' && digits.startsWith(code);
+  });
+  if (!country) return null;
+  // A value in the field's own form ("962 7...") has a blank after the code: drop it.
+  return { country, rest: digits.slice(digitsOf(country.country_code).length).replace(/^\s+/, '') };
+}
+
+/** Detects the device's country once; `apply` is skipped once the component has gone. */
+export function useDetectedCountry(enabled: boolean, apply: (c: CountryRecord) => void) {
+  const applyRef = useRef(apply);
+  applyRef.current = apply;
+  useEffect(() => {
+    if (!enabled) return;
+    let alive = true;
+    deviceCountry()
+      .then(iso => {
+        const c = countryInfo(iso);
+        if (alive && c) applyRef.current(c);
+      })
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, [enabled]);
+}
+
+/** A dialling code and a national number; the country comes from the country picker screen. */
+export function NQMobileTextField({
+  value = '',
+  autoDetect = true,
+  autoFocus = false,
+  labelAsterisk = false,
+  disabled = false,
+  navigation,
+  style,
+  errorStyle,
+  ref,
+}: NQMobileTextFieldProps) {
+  const s = styles();
+  const [countries, setCountries] = useState<CountryRecord[]>([]);
+  const [iso, setIso] = useState('JO');
+  const [code, setCode] = useState<string | number>('962');
+  const [error, setError] = useState('');
+  const numberRef = useRef<NQTextFieldHandle>(null);
+  const fromValue = useRef(false);
+
+  useEffect(() => {
+    const all = getAllCountries();
+    setCountries(all);
+    if (!value) return;
+    const split = splitPhoneValue(value, all);
+    if (!split) return;
+    fromValue.current = true;
+    setIso(split.country.iso2);
+    setCode(split.country.country_code ?? '');
+    numberRef.current?.onChangeText(split.rest);
+    // `value` is read once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A country read from the given number wins over the detected one.
+  useDetectedCountry(autoDetect, c => {
+    if (fromValue.current) return;
+    setIso(c.iso2);
+    setCode(c.country_code ?? '');
+  });
+
+  const typed = () => numberRef.current?.value() ?? '';
+  useImperativeHandle(
+    ref,
+    () => ({
+      value: () => `${formatMobileNumber(code)} ${arabicNum(typed())}`,
+      mobileNumber: () => arabicNum(typed()),
+      countryCode: () => code,
+      validate: () => numberRef.current?.validate() ?? false,
+      showErrorMsg: text => numberRef.current?.showErrorMsg(text),
+    }),
+    [code],
+  );
+
+  const openPicker = () => {
+    if (disabled) return;
+    navigation?.navigate('NQSelectCountry', {
+      supportedCountries: countries,
+      onDone: (choice: CountryChoice) => {
+        setIso(choice.iso2);
+        setCode(choice.countryCode);
+      },
+    });
+  };
+
+  return (
+    <View>
+      <View style={[s.row, style]}>
+        <Pressable
+          style={[s.button, disabled && s.disabledFace]}
+          onPress={openPicker}
+          accessibilityLabel="mobile_field_flag_btn"
+          accessibilityRole="button"
+        >
+          <NQFlag iso={iso} />
+          <Text style={[s.code, disabled && s.disabledText]} accessibilityLabel="mobile_field_country_code">
+            +{code}
+          </Text>
+        </Pressable>
+        <NQTextField
+          ref={numberRef}
+          style={s.number}
+          textStyle={[s.numberText, disabled && s.disabledText, disabled && s.disabledFace]}
+          keyboardType="phone-pad"
+          placeholder={Langs.t('mobilePlaceHolder') + (labelAsterisk ? ' *' : '')}
+          formatText={arabicNum}
+          regex={[{ regex: PHONE_DIGITS, msg: Langs.t('inputValidationError') }]}
+          externalErrorView={setError}
+          editable={!disabled}
+          autoFocus={autoFocus}
+          accessibilityLabel="mobile_field_txt"
+        />
+      </View>
+      {error ? (
+        <Text style={[s.error, errorStyle]} accessibilityLabel="mobile_field_error">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createStyles(t => ({
+  // A phone number reads left to right in both languages.
+  row: { flexDirection: 'row' as const, direction: 'ltr' as const, alignItems: 'flex-start' as const },
+  button: {
+    height: 45,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: '#E7E7E9',
+    marginRight: 8,
+  },
+  code: { fontFamily: t['$fontBold'], fontSize: t['$14n'], color: t['$gray2'], marginLeft: 6 },
+  number: { flex: 1 },
+  numberText: { color: t['$gray2'], textAlign: 'left' as const, writingDirection: 'ltr' as const },
+  disabledFace: { backgroundColor: t['$gray7'] },
+  disabledText: { color: t['$gray4'] },
+  error: {
+    color: '#D90C43',
+    fontFamily: t['$fontRegular'],
+    fontSize: t['$12n'],
+    marginTop: 3,
+    textAlign: t['$defaultTextAlign'],
+  },
+}));
+
+export default NQMobileTextField;
