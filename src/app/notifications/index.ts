@@ -1,20 +1,8 @@
-// Push intake and notification routing. These stand-ins keep the root shell whole until the real
-// intake and routing table land; they receive nothing and route nothing.
-import { nq_log } from '@services';
-
-export type PushPayload = Record<string, any>;
-
-export interface NQNotificationManagerProps {
-  onNotification: (payload: PushPayload, opened?: boolean) => void;
-  onTrack: (event: string, properties?: Record<string, unknown>) => void;
-}
-
-/** Receives pushes and app links and hands them to the root shell. Draws nothing. */
-export function NQNotificationManager(_props: NQNotificationManagerProps) {
-  return null;
-}
-
-/** Opens the screen a push names. */
-export function handleNotification(notification: PushPayload, opened?: boolean): void {
-  nq_log('notification', { notification, opened, routed: false });
-}
+// Push intake, app links and notification routing.
+export { NQNotificationManager, LISTENER_DELAY, toastLines } from './NQNotificationManager';
+export type { NQNotificationManagerProps, TrackEvent } from './NQNotificationManager';
+export { handleNotification, routePayload, ROUTING_RETRY, ROUTING_MAX_WAIT } from './handleNotification';
+export { resetStackToView } from './routes';
+export { flattenPayload, routingWord, targetId } from './payload';
+export type { PushPayload } from './payload';
+export { LINK_DELAY, readAppLink } from './appLinks';

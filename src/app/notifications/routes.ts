@@ -33,11 +33,11 @@ export function push(nav: NavigationRef, name: string, params: Params = {}): voi
 
 /** Navigate on the focused stack, going back to an entry of that route when it holds one. */
 export function navigateTo(nav: NavigationRef, name: string, params?: Params): void {
-  dispatch(nav, CommonActions.navigate({ name, params, pop: true }));
+  dispatch(nav, CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function switchTab(nav: NavigationRef, tab: TabName): void {
-  dispatch(nav, CommonActions.navigate({ name: tab }));
+  dispatch(nav, CommonActions.navigate(tab));
 }
 
 /** Switches to the tab and pushes the screen on its stack. */
@@ -48,7 +48,7 @@ export function switchTabAndPush(nav: NavigationRef, tab: TabName, name: string,
     dispatch(nav, { ...StackActions.push(name, params), target: key });
   } else {
     // `initial: false` keeps the tab's own first screen under the pushed one.
-    dispatch(nav, CommonActions.navigate({ name: tab, params: { screen: name, params, initial: false } }));
+    dispatch(nav, CommonActions.navigate(tab, { screen: name, params, initial: false }));
   }
 }
 
@@ -60,7 +60,7 @@ export function switchTabAndReset(nav: NavigationRef, tab: TabName, route: Stack
     switchTab(nav, tab);
     dispatch(nav, { ...CommonActions.reset(state as any), target: key });
   } else {
-    dispatch(nav, CommonActions.navigate({ name: tab, params: { state } }));
+    dispatch(nav, CommonActions.navigate(tab, { state }));
   }
 }
 
