@@ -6,7 +6,8 @@ let initial: Initial = { kind: 'url', url: null };
 let handlers: Array<(url: string) => void> = [];
 
 export const linking: AppLinks = {
-  getInitialURL: () => (initial.kind === 'url' ? Promise.resolve(initial.url) : Promise.reject(initial.error)),
+  getInitialURL: () =>
+    initial.kind === 'url' ? Promise.resolve(initial.url) : Promise.reject(initial.error),
   addUrlListener(handler): Subscription {
     handlers.push(handler);
     return {

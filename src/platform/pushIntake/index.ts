@@ -38,7 +38,8 @@ export interface PushIntake {
 function fromRemote(message: RemoteMessage): IncomingPush {
   const payload: PushPayload = { ...(message.data ?? {}) };
   const n = message.notification;
-  if (n?.title && payload['gcm.notification.title'] === undefined) payload['gcm.notification.title'] = n.title;
+  if (n?.title && payload['gcm.notification.title'] === undefined)
+    payload['gcm.notification.title'] = n.title;
   if (n?.body && payload['gcm.notification.body'] === undefined) payload['gcm.notification.body'] = n.body;
   return { payload };
 }
