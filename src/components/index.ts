@@ -66,3 +66,12 @@ export type { NQHTMLComponentProps } from './NQHTMLComponent';
 export { NQKelvoraSideWidget } from './NQHTMLComponent/NQKelvoraSideWidget';
 export type { NQKelvoraSideWidgetProps } from './NQHTMLComponent/NQKelvoraSideWidget';
 export { isOutsideLink, openOutsideLink } from './links';
+
+// Attachments and the kit's media routes (registered by the shell under these names)
+export { NQAttachmentCell } from './attachments/NQAttachmentCell';
+export type { AttachmentItem, NQAttachmentCellProps } from './attachments/NQAttachmentCell';
+export { NQAttachmentView } from './attachments/NQAttachmentView';
+export type { NQAttachmentViewProps } from './attachments/NQAttachmentView';
+export { NQVideoPlayer } from './video/NQVideoPlayer';
+export type { VideoRouteProps } from './video/NQVideoPlayer';
+export { NQVPlayer } from './video/NQVPlayer';

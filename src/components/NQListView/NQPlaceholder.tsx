@@ -23,7 +23,7 @@ export function FadingBlock({ style }: { style?: StyleProp<ViewStyle> }) {
     loop.start();
     return () => loop.stop();
   }, [opacity]);
-  return <Animated.View style={[styles().block, style, { opacity }]} />;
+  return <Animated.View testID="fading_placeholder" style={[styles().block, style, { opacity }]} />;
 }
 
 /** The skeleton shown while a list's first page loads. */
