@@ -37,6 +37,13 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 500,
+    // The app, and the contact sheet of its icons.
+    rolldownOptions: {
+      input: {
+        main: path.join(root, 'web/index.html'),
+        icons: path.join(root, 'web/icons.html'),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173 },

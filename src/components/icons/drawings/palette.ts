@@ -1,0 +1,20 @@
+// The theme's colours, as default colours of the drawings.
+export const PRIMARY = '#20B2AF';
+export const SECONDARY = '#06338E';
+export const GRAY1 = '#171725';
+export const GRAY2 = '#454551';
+export const GRAY3 = '#74747C';
+export const GRAY4 = '#A2A2A8';
+export const GRAY5 = '#D1D1D3';
+export const GRAY6 = '#E7E7E9';
+export const GRAY8 = '#F9F9FA';
+export const WHITE = '#FFFFFF';
+export const RED = '#D90C43';
+export const RED2 = '#F14949';
+export const ORANGE = '#FB5F22';
+export const YELLOW = '#FFAD1F';
+export const BLUE1 = '#0F52AA';
+export const BLUE2 = '#0667D0';
+export const GREEN = '#2BB673';
+export const PURPLE = '#6554C0';
+export const LIGHT_GREEN = '#DBF2F2';
