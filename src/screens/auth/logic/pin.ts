@@ -117,7 +117,7 @@ export async function verifyPin(flow: PinFlow, pinCode: string, onError: (text: 
     const info = await getUserInfo({ expand: 'member' });
     Constants.passVerifty = true;
     if (info?.code === 200) {
-      dispatch(updateUserInfo(info.data));
+      dispatch(updateUserInfo(info.data ?? {}));
       cleverTapProfileSet({ Phone: mobile });
     }
     NQAlert.show({ title: Langs.t('successAlert') });
@@ -132,7 +132,7 @@ export async function verifyPin(flow: PinFlow, pinCode: string, onError: (text: 
       reportFailure(info);
       return;
     }
-    dispatch(updateUserInfo(info.data));
+    dispatch(updateUserInfo(info.data ?? {}));
     NQAlert.show({ title: Langs.t('successAlert') });
     popToFirst(flow.navigation);
     return;
@@ -144,6 +144,11 @@ export async function verifyPin(flow: PinFlow, pinCode: string, onError: (text: 
       const result = await registerDoctor(details);
       if (result?.code !== 200) {
         onError(failureText(result));
+        return;
+      }
+      // A success without the new account's token cannot sign anybody in.
+      if (!result.data?.token || result.data.member_id === undefined || result.data.member_id === null) {
+        onError(Langs.t('errorOccurred'));
         return;
       }
       void loginDoctor(

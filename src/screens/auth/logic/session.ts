@@ -54,7 +54,7 @@ export function loginDoctor(
     try {
       const response = await getUserInfo({ member_id, expand: 'member' });
       if (response?.code !== 200) return; // the sign-in middleware loads it again later
-      dispatch(updateUserInfo(response.data));
+      dispatch(updateUserInfo(response.data ?? {}));
       cleverTapLogin(doctorLoginProfile(response.data ?? {}, isRTL()));
       if (kind === 'register') cleverTapProfileSet({ RegistrationStartDate: Date.now() });
     } catch {
@@ -76,7 +76,7 @@ export function loginCallBack({ payload, userInfo }: { payload: LoginPayload; us
         const response = await getUserInfo({ expand: 'member' });
         if (response?.code !== 200) return;
         await storage.setItem(StorageKeys.countryRedirectCheck, '1').catch(() => undefined);
-        dispatch(updateUserInfo(response.data));
+        dispatch(updateUserInfo(response.data ?? {}));
         emit(Events.countryRedirectCheck);
         cleverTapLogin(emailLoginProfile(response.data ?? {}, isRTL()));
       } catch {

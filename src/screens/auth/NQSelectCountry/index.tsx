@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { getAllCountries, type CountryRecord } from '@services/countries';
+import { CountryPicker } from './CountryPicker';
+import type { CountryChoice } from '../logic/countryPicker';
+
+export interface NQSelectCountryParams {
+  supportedCountries?: CountryRecord[];
+  onDone?: (choice: CountryChoice) => void;
+  hideDailNumber?: boolean;
+}
+
+interface Props {
+  navigation: { goBack(): void };
+  route: { params?: NQSelectCountryParams };
+}
+
+/** The full-screen country list; the choice goes back through `onDone`, then the screen closes. */
+export function NQSelectCountry({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const countries = useMemo(
+    () => params.supportedCountries ?? getAllCountries(),
+    // the list is taken once, when the screen is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return (
+    <CountryPicker
+      variant="country"
+      countries={countries}
+      hideDailNumber={params.hideDailNumber ?? false}
+      onBack={() => navigation.goBack()}
+      onChoose={choice => {
+        params.onDone?.(choice);
+        navigation.goBack();
+      }}
+    />
+  );
+}
+
+export default NQSelectCountry;

@@ -1,0 +1,30 @@
+import type { CountryRecord } from '@services/countries';
+import { CountryPicker } from './NQSelectCountry/CountryPicker';
+
+export interface NQSelectCountryCodeParams {
+  supportedCountries: CountryRecord[];
+  onDone?: (choice: { iso2: string; countryCode: number | string | null }) => void;
+}
+
+interface Props {
+  navigation: { goBack(): void };
+  route: { params?: NQSelectCountryCodeParams };
+}
+
+/** The dialling-code picker: only the ISO code and the dialling code go back. */
+export function NQSelectCountryCode({ navigation, route }: Props) {
+  const params = route.params;
+  return (
+    <CountryPicker
+      variant="code"
+      countries={params?.supportedCountries ?? []}
+      onBack={() => navigation.goBack()}
+      onChoose={choice => {
+        params?.onDone?.({ iso2: choice.iso2, countryCode: choice.countryCode });
+        navigation.goBack();
+      }}
+    />
+  );
+}
+
+export default NQSelectCountryCode;

@@ -1,0 +1,101 @@
+// Shared pieces of the sign-in screens' tests: a store, a recorded navigation, the singletons,
+// the request layer set up as start-up leaves it, and a log of the requests the servers saw.
+import type { ReactElement } from 'react';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { Constants } from '@services/constants';
+import { Langs } from '@services/langs';
+import { labels } from '@services/langs/labels';
+import { authHeaders, sendNewRequest } from '@services/request';
+import { NQAlert } from '@components/NQAlert';
+import { NQActionSheet } from '@components/NQActionSheet';
+import { rootReducer } from '@app/store/reducers';
+import type { LoggedUser } from '@app/store/actions';
+
+/** A store over the app's reducers; `actions` lists what was dispatched, in order. */
+export function makeStore(loggedUser: LoggedUser | null = null) {
+  const actions: Array<{ type: string; payload?: any }> = [];
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { loggedUser } as any,
+    middleware: getDefault =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => next => action => {
+        actions.push(action as any);
+        return next(action);
+      }),
+  });
+  Constants.store = store;
+  return Object.assign(store, { actions });
+}
+
+/** Start-up's settings of the request layer, with the spacing slots already in the past. */
+export function prepareRequests() {
+  Langs.labels = labels;
+  sendNewRequest.useBuiltIn = true;
+  sendNewRequest.headers = authHeaders;
+  sendNewRequest.lastRequest = 0;
+  Constants.oneTimeToken = null;
+  Constants.passVerifty = undefined;
+  Constants.VERIFICATION_DIGITS_COUNT = 6;
+}
+
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  push: jest.Mock;
+  goBack: jest.Mock;
+  popToTop: jest.Mock;
+  canGoBack: jest.Mock;
+  setOptions: jest.Mock;
+  /** The header options the screen set, merged in order. */
+  options: Record<string, any>;
+}
+
+export function fakeNavigation(): FakeNavigation {
+  const options: Record<string, any> = {};
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    setOptions: jest.fn((o: Record<string, any>) => Object.assign(options, o)),
+    options,
+  };
+}
+
+/** Renders a screen under the store with the alert and action-sheet singletons mounted. */
+export async function renderScreen(element: ReactElement, store = makeStore()) {
+  const Sheet = (NQActionSheet as any).Host;
+  const utils = await render(
+    <Provider store={store}>
+      {element}
+      {Sheet ? <Sheet /> : null}
+      <NQAlert.Host />
+    </Provider>,
+  );
+  return { ...utils, store };
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: any;
+  authorization: string | null;
+}
+
+/** Reads what a request carried; msw handlers push it to a list. */
+export async function seen(request: Request): Promise<SeenRequest> {
+  const url = new URL(request.url);
+  const text = request.method === 'GET' ? '' : await request.clone().text();
+  return {
+    method: request.method,
+    path: url.pathname.replace(/^\/(active\/)?v\d+\/|^\/api\//, ''),
+    query: Object.fromEntries(url.searchParams.entries()),
+    body: text ? JSON.parse(text) : undefined,
+    authorization: request.headers.get('Authorization'),
+  };
+}
+
+export const fixture = (name: string) => require(`./fixtures/auth/${name}.json`);
