@@ -1,13 +1,3 @@
-import { useEffect } from 'react';
-
-export interface NQDevServerMenuProps {
-  onAppLoad: () => void;
-}
-
-// Stand-in for the developer menu: goes straight on with the build's own country and server.
-export function NQDevServerMenu({ onAppLoad }: NQDevServerMenuProps) {
-  useEffect(() => {
-    onAppLoad();
-  }, [onAppLoad]);
-  return null;
-}
+// The developer menu lives with the other testers' tools.
+export { NQDevServerMenu } from '@app/dev';
+export type { NQDevServerMenuProps } from '@app/dev';
