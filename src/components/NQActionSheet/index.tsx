@@ -107,8 +107,10 @@ export function NQActionSheetView({ ref }: { ref?: Ref<NQActionSheetHandle> }) {
       const next = mergeSheetOptions(options);
       current.current = next;
       setState(next);
-      if (!backSub.current)
+      // A browser has no hardware back button.
+      if (!backSub.current && device.os() !== 'web') {
         backSub.current = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+      }
     },
     [handleBackPress],
   );

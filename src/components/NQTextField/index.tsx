@@ -341,7 +341,7 @@ export function NQTextField(props: NQTextFieldProps) {
       value={formatText(text)}
       placeholder={animatedPlaceholder ? undefined : placeholder}
       placeholderTextColor={hint}
-      editable={typing && !disabled}
+      editable={typing}
       pointerEvents={typing ? 'auto' : 'none'}
       multiline={multiline}
       maxLength={maxLength}
@@ -422,7 +422,6 @@ export function NQTextField(props: NQTextFieldProps) {
       ) : (
         <Pressable
           style={box}
-          disabled={disabled}
           accessibilityLabel={`text_field_touch_${accessibilityLabel}`}
           onPress={() => {
             keyboard.dismiss();
