@@ -75,3 +75,6 @@ export type { NQAttachmentViewProps } from './attachments/NQAttachmentView';
 export { NQVideoPlayer } from './video/NQVideoPlayer';
 export type { VideoRouteProps } from './video/NQVideoPlayer';
 export { NQVPlayer } from './video/NQVPlayer';
+
+// Icon registry and named icons
+export * from './icons';
