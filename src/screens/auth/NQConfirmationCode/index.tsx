@@ -88,9 +88,10 @@ function rowPlacement(position: string): ViewStyle['justifyContent'] {
 
 /** A row of one-character code cells; the first cell is at the left in both layout directions. */
 export function NQConfirmationCode(props: NQConfirmationCodeProps) {
+  // Props the cells read through `latest` are taken out here so they do not reach the inputs.
   const {
     codeLength = 5,
-    compareWithCode = '',
+    compareWithCode: _compareWithCode,
     inputPosition = 'center',
     size = 40,
     space = 8,
@@ -98,11 +99,11 @@ export function NQConfirmationCode(props: NQConfirmationCodeProps) {
     cellBorderWidth = 1,
     activeColor = 'rgba(255, 255, 255, 1)',
     inactiveColor = 'rgba(255, 255, 255, 0.2)',
-    ignoreCase = false,
+    ignoreCase: _ignoreCase,
     autoFocus = true,
     loginOrSignIn = false,
-    onFulfill,
-    onCodeChange,
+    onFulfill: _onFulfill,
+    onCodeChange: _onCodeChange,
     codeInputStyle,
     containerStyle,
     inputContainerStyle,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRTL } from '@platform/direction';
 import { keyboard } from '@platform/keyboard';
 import { countryCode, Langs } from '@services';
-import { countryInfo, getAllCountries, supportedCountries, type CountryRecord } from '@services/countries';
+import { countryInfo, supportedCountries, type CountryRecord } from '@services/countries';
 import { NQSearchBar2 } from '@components/NQSearchBar2';
 import { NQFlag } from '@components/NQFlag';
 import { NQImage } from '@components/icons';
