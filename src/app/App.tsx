@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '@platform/toast';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
@@ -75,7 +75,7 @@ export function App() {
         <PersistGate persistor={persistor.current} loading={null}>
           <View style={styles.fill}>
             <NQRoot />
-            <Toast />
+            <ToastHost />
           </View>
         </PersistGate>
       </Provider>

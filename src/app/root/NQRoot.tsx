@@ -77,7 +77,8 @@ export function NQRoot() {
     const splashTimer = setTimeout(() => {
       splash.hide().catch(() => undefined);
     }, SPLASH_DELAY);
-    const back = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    // A browser has no hardware back key (its own back button is the page history).
+    const back = Platform.OS === 'web' ? null : BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     if (isContent()) {
       try {
         emit(Events.NQNavigationOpenView, Constants.navigation?.getRootState().routes[0]?.name);
@@ -91,7 +92,7 @@ export function NQRoot() {
     if (isDeviceCompromised()) dispatch(updateModalView(<NQForceUpdate blockedDevice />));
     return () => {
       clearTimeout(splashTimer);
-      back.remove();
+      back?.remove();
       removeEventListener(bug);
     };
   }, [dispatch]);

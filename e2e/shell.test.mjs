@@ -1,0 +1,60 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launch, openPage, screenshot } from './browser.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const labels = Object.assign(
+  {},
+  ...['a-c', 'd-o', 'p-z'].map(f =>
+    JSON.parse(fs.readFileSync(path.join(here, '..', 'src/services/langs/labels', `${f}.json`), 'utf8')),
+  ),
+);
+
+// A signed-in doctor as the store keeps it: the record under "root" without its token, the token
+// in the (browser) secure store.
+const doctor = { member_id: 4711, location_id: 99, name: 'د. سارة', active: 1, verified: 1, member: { phone_verified: 1 } };
+const seed = {
+  '@firstOpen': 'yes',
+  root: JSON.stringify({ loggedUser: JSON.stringify(doctor), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+  'secure:bearer': 'fixture-token',
+};
+
+let env;
+before(async () => {
+  env = await launch();
+});
+after(async () => {
+  await env?.close();
+});
+
+test('the app starts on the sign-in stack and, once a doctor is signed in, shows the five tabs', async () => {
+  const { page, errors, context } = await openPage(env);
+  await page.goto(env.url);
+  await page.getByTestId('placeholder_NQLoginHome').waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await screenshot(page, 'shell-sign-in');
+
+  await page.evaluate(values => {
+    for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
+  }, seed);
+  await page.reload();
+
+  await page.getByTestId('tab_bar_item_lbl_home').waitFor();
+  const keys = { home: 'web_menu_home', questions: 'questionsTab', content: 'medicalContentTab', notifications: 'notifications', profile: 'tab_more' };
+  for (const [key, label] of Object.entries(keys)) {
+    assert.equal(await page.getByTestId(`tab_bar_item_lbl_${key}`).innerText(), labels[label].ar);
+  }
+  // The stored record keeps no token in clear.
+  const stored = await page.evaluate(() => window.localStorage.getItem('root'));
+  assert.doesNotMatch(stored, /fixture-token/);
+
+  // The Home tab starts with the assistant, which hides the bar; the questions tab shows it.
+  await page.getByTestId('tab_bar_item_view_questions').click();
+  await page.getByTestId('placeholder_NQQuestionsList').waitFor();
+  await screenshot(page, 'shell-tabs');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
