@@ -20,7 +20,7 @@ export function makeStore(loggedUser: LoggedUser | null = null) {
     reducer: rootReducer,
     preloadedState: { loggedUser } as any,
     middleware: getDefault =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => next => action => {
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
         actions.push(action as any);
         return next(action);
       }),
