@@ -15,10 +15,20 @@ const labels = Object.assign(
 
 // A signed-in doctor as the store keeps it: the record under "root" without its token, the token
 // in the (browser) secure store.
-const doctor = { member_id: 4711, location_id: 99, name: 'د. سارة', active: 1, verified: 1, member: { phone_verified: 1 } };
+const doctor = {
+  member_id: 4711,
+  location_id: 99,
+  name: 'د. سارة',
+  active: 1,
+  verified: 1,
+  member: { phone_verified: 1 },
+};
 const seed = {
   '@firstOpen': 'yes',
-  root: JSON.stringify({ loggedUser: JSON.stringify(doctor), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+  root: JSON.stringify({
+    loggedUser: JSON.stringify(doctor),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
   'secure:bearer': 'fixture-token',
 };
 
@@ -43,7 +53,13 @@ test('the app starts on the sign-in stack and, once a doctor is signed in, shows
   await page.reload();
 
   await page.getByTestId('tab_bar_item_lbl_home').waitFor();
-  const keys = { home: 'web_menu_home', questions: 'questionsTab', content: 'medicalContentTab', notifications: 'notifications', profile: 'tab_more' };
+  const keys = {
+    home: 'web_menu_home',
+    questions: 'questionsTab',
+    content: 'medicalContentTab',
+    notifications: 'notifications',
+    profile: 'tab_more',
+  };
   for (const [key, label] of Object.entries(keys)) {
     assert.equal(await page.getByTestId(`tab_bar_item_lbl_${key}`).innerText(), labels[label].ar);
   }

@@ -1,6 +1,7 @@
 import { directionFake } from '@platform/direction/fake';
 import { hasTheme, theme } from '@components/theme';
-import { styleBootstrap, styleObject } from './index';
+import { deviceFake } from '@platform/device/fake';
+import { navigationBarStyle, styleBootstrap, styleObject } from './index';
 
 describe('styleObject', () => {
   it.each([
@@ -61,5 +62,23 @@ describe('styleBootstrap', () => {
     directionFake.setRTL(true);
     styleBootstrap();
     expect(theme().$14n).toBe(14);
+  });
+});
+
+describe('navigationBarStyle', () => {
+  it.each([
+    [
+      'com.example.kelvora.clinic',
+      { fontFamily: 'Tajawal-Medium', color: '#171725', fontSize: 16 },
+      undefined,
+    ],
+    ['com.example.kelvora.doctor', { fontFamily: 'Tajawal-Bold', color: '#FFFFFF', fontSize: 18 }, 'center'],
+  ])('%s: title %j', (bundleId, title, align) => {
+    deviceFake.set({ bundleId });
+    const style = navigationBarStyle();
+    expect(style.headerStyle).toEqual({ backgroundColor: '#06338E' });
+    expect(style.headerShadowVisible).toBe(false);
+    expect(style.headerTitleStyle).toEqual(title);
+    expect(style.headerTitleAlign).toBe(align);
   });
 });
