@@ -44,7 +44,7 @@ export function bootstrap(): void {
   sendNewRequest.useBuiltIn = true;
   NQImage.SVGR = SVGR;
   CacheAPI.server = apiCatalogue;
-  Reasons.batch = apiCatalogue.batch;
+  Reasons.batch = apiCatalogue.batch as unknown as typeof Reasons.batch;
   Reasons.getReasonsAPI = (apiCatalogue as any).getReasons;
   Langs.labels = labels;
   installTextDefaults(false);

@@ -102,7 +102,7 @@ describe('bootstrap', () => {
     expect(remoteConfigFake.lastCacheSeconds).toBe(5);
     expect(sendNewRequest.useBuiltIn).toBe(true);
     expect(NQImage.SVGR).toBe(SVGR);
-    expect(Object.keys(Langs.labels).length).toBeGreaterThan(0);
+    expect(Object.keys(Langs.labels ?? {}).length).toBeGreaterThan(0);
     // This build is not on the staging branch: nothing is synced over the air.
     expect(otaUpdatesFake.calls).toEqual([]);
   });
