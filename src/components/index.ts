@@ -78,3 +78,7 @@ export { NQVPlayer } from './video/NQVPlayer';
 
 // Icon registry and named icons
 export * from './icons';
+
+// In-house banner (connected to the store; the unconnected one is in NQKelvoraMPU/NQKelvoraMPU)
+export { NQKelvoraMPU } from './NQKelvoraMPU';
+export type { NQKelvoraMPUProps, mpuAd, BannerDoctor } from './NQKelvoraMPU';
