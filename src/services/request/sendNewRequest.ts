@@ -59,7 +59,8 @@ export async function getHeaders(withFile: boolean, useHook = true): Promise<Rec
   return extra && typeof extra === 'object' ? { ...fixed, ...extra } : fixed;
 }
 
-const REQUEST_SECRETS = ['password', 'pinCode'];
+// The PIN request carries the challenge or push token in `fcmToken`; the device registration the push token.
+const REQUEST_SECRETS = ['password', 'pinCode', 'fcmToken', 'registration_id'];
 const RESPONSE_SECRETS = ['bearer', 'token'];
 
 function withoutAuthorization(headers: Record<string, string>): Record<string, string> {

@@ -14,7 +14,10 @@ import {
   seen,
   type SeenRequest,
 } from '@test/authHarness';
+import { nq_log } from '@services/log';
 import { NQLoginHome } from '../NQLoginHome';
+
+jest.mock('@services/log', () => ({ ...jest.requireActual('@services/log'), nq_log: jest.fn() }));
 import { NQMobileLoginVerify } from './index';
 
 const requests: SeenRequest[] = [];
@@ -101,6 +104,22 @@ describe('phone sign-in', () => {
     expect(Constants.oneTimeToken).toBeNull();
     expect(storageFake.items.get('DIS_USER_REGISTERED')).toBe('5012');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the "api" log of the phone sign-in holds no PIN, no token and no Authorization header', async () => {
+    server.use(...signInHandlers());
+    const { store } = await renderScreen(<NQLoginHome navigation={fakeNavigation()} route={{ name: 'NQLoginHome' }} />);
+    await typePhone('791234567');
+    await passChallenge('challenge-token-xyz');
+    await screen.findByLabelText('pin_code_digit_0');
+    await typeCode('482915');
+    await waitFor(() => expect(store.getState().loggedUser?.location_id).toBe(812));
+    const logged = JSON.stringify((nq_log as jest.Mock).mock.calls.filter(c => c[0] === 'api'));
+    expect(logged).toContain('members/verify-pin-code');
+    for (const secret of ['482915', 'one-time-7781', 'challenge-token-xyz', 'fake-fcm-token']) {
+      expect(logged).not.toContain(secret);
+    }
+    expect(logged).not.toMatch(/authorization/i);
   });
 
   it('a number no account holds opens the registration with the number verified, storing nothing', async () => {
