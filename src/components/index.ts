@@ -82,3 +82,10 @@ export * from './icons';
 // In-house banner (connected to the store; the unconnected one is in NQKelvoraMPU/NQKelvoraMPU)
 export { NQKelvoraMPU } from './NQKelvoraMPU';
 export type { NQKelvoraMPUProps, mpuAd, BannerDoctor } from './NQKelvoraMPU';
+
+// Prompts and full pages
+export { showRateApp, NQRateAppPopUp } from './prompts/NQRateAppPopUp';
+export type { NQRateAppPopUpProps } from './prompts/NQRateAppPopUp';
+export { NQIOSPermissionChecker } from './prompts/NQIOSPermissionChecker';
+export { NQForceUpdate } from './prompts/NQForceUpdate';
+export type { NQForceUpdateProps } from './prompts/NQForceUpdate';
