@@ -12,7 +12,9 @@ export type ScreenLoader = () => Promise<ScreenModule>;
  * where the module's default export is the screen. `NQVideosList` loads the `NQPartnerContentList`
  * screen and `NQQuestionList` the same feed screen as `NQQuestionsList`.
  */
-export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {};
+export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
+  NQNotifications: () => import('@app/notifications/NQNotifications'),
+};
 
 const built = new Map<string, ComponentType<any>>();
 
