@@ -1,21 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
-import ImageZoom from 'react-native-image-pan-zoom';
 import { download, type DownloadTask } from '@platform/fileTransfer';
 import { isAppType } from '@services/edition';
 import { NQLoader, type NQLoaderHandle } from '@components/NQLoader';
 import { NQNavigationItem } from '@components/NQNavigationItem';
 import { openOutsideLink } from '@components/links';
 import { createStyles } from '@components/theme';
-
-// The pan-and-zoom container, typed with the child it holds.
-const PanZoom = ImageZoom as unknown as ComponentType<{
-  cropWidth: number;
-  cropHeight: number;
-  imageWidth: number;
-  imageHeight: number;
-  children?: ReactNode;
-}>;
+import { PanZoom } from './PanZoom';
 
 export interface AttachmentViewNavigation {
   goBack(): void;
