@@ -89,3 +89,11 @@ export type { NQRateAppPopUpProps } from './prompts/NQRateAppPopUp';
 export { NQIOSPermissionChecker } from './prompts/NQIOSPermissionChecker';
 export { NQForceUpdate } from './prompts/NQForceUpdate';
 export type { NQForceUpdateProps } from './prompts/NQForceUpdate';
+
+// Pick lists
+export { NQComboList } from './pickLists/NQComboList';
+export type { NQComboListProps } from './pickLists/NQComboList';
+export { NQDropDownList } from './pickLists/NQDropDownList';
+export type { DropDownEntry, NQDropDownListHandle, NQDropDownListProps } from './pickLists/NQDropDownList';
+export { NQExpandList, NQExpandRow } from './pickLists/NQExpandList';
+export type { NQExpandListHandle, NQExpandListProps, Reason, ReasonGroup } from './pickLists/NQExpandList';
