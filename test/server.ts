@@ -1,11 +1,11 @@
-// One msw server for a test file: `const server = useServer(handlers...)`, then `server.use(...)` per test.
+// One msw server for a test file: `const server = createTestServer(handlers...)`, then `server.use(...)` per test.
 import { setupServer } from 'msw/native';
 import type { RequestHandler } from 'msw';
 import { Constants } from '@services/constants';
 
 export { http, HttpResponse, delay } from 'msw';
 
-export function useServer(...handlers: RequestHandler[]) {
+export function createTestServer(...handlers: RequestHandler[]) {
   const server = setupServer(...handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
@@ -22,3 +22,6 @@ export function mainUrl(path: string, version = 1): string {
 export function disUrl(path: string): string {
   return `https://${Constants.DIS_SERVER()}.com/api/${path}`;
 }
+
+/** Former name; prefer `createTestServer` (the hooks lint rule flags names starting with "use"). */
+export const useServer = createTestServer;

@@ -91,6 +91,10 @@ export type {
   TransportResult,
 } from './request';
 
+// Caches and reason lists
+export { CacheAPI, Reasons, cacheFallbacks, reasonFallbacks } from './cache';
+export type { ReasonGroup, SubReason } from './cache';
+
 // Event bus and stored keys
 export * from './events';
 export * from './storageKeys';

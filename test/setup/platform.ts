@@ -32,6 +32,8 @@ import * as captcha from '@platform/captcha/fake';
 import * as smsCode from '@platform/smsCode/fake';
 import * as translate from '@platform/translate/fake';
 import * as fileTransfer from '@platform/fileTransfer/fake';
+import * as kvStore from '@platform/kvStore/fake';
+import * as files from '@platform/files/fake';
 import { resetDownloads } from '@platform/fileTransfer/downloadFake';
 
 jest.mock('@platform/direction', () => jest.requireActual('@platform/direction/fake'));
@@ -67,6 +69,8 @@ jest.mock('@platform/captcha', () => jest.requireActual('@platform/captcha/fake'
 jest.mock('@platform/smsCode', () => jest.requireActual('@platform/smsCode/fake'));
 jest.mock('@platform/translate', () => jest.requireActual('@platform/translate/fake'));
 jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/fake'));
+jest.mock('@platform/kvStore', () => jest.requireActual('@platform/kvStore/fake'));
+jest.mock('@platform/files', () => jest.requireActual('@platform/files/fake'));
 
 const fakes: Array<{ reset(): void }> = [
   engagementAnalytics,
@@ -103,6 +107,8 @@ const fakes: Array<{ reset(): void }> = [
   pushIntake,
   toast,
   { reset: resetDownloads },
+  kvStore,
+  files,
 ];
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay, useServer, disUrl } from '@test/server';
+import { http, HttpResponse, delay, createTestServer, disUrl } from '@test/server';
 import { deviceFake } from '@platform/device/fake';
 import { fileTransfer } from '@platform/fileTransfer';
 import { fileTransferFake } from '@platform/fileTransfer/fake';
@@ -7,7 +7,7 @@ import { blobTransport, SESSION } from './blobTransport';
 import { hashPayload } from './payloadToken';
 import { sendNewRequest } from './sendNewRequest';
 
-const server = useServer();
+const server = createTestServer();
 
 beforeEach(() => {
   sendNewRequest.lastRequest = undefined;
@@ -123,7 +123,7 @@ describe('uploads', () => {
     let fields: Array<[string, any]> = [];
     server.use(
       http.post(disUrl('media/upload'), async ({ request }) => {
-        fields = [...(await request.formData()).entries()];
+        fields = [...((await request.formData()) as any).entries()];
         return HttpResponse.json({ code: 200, data: { media_id: 'm' } });
       }),
     );

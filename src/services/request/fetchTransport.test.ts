@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay, useServer, mainUrl } from '@test/server';
+import { http, HttpResponse, delay, createTestServer, mainUrl } from '@test/server';
 import { directionFake } from '@platform/direction/fake';
 import { Langs } from '../langs';
 import { getHeader } from './responseHeaders';
@@ -7,7 +7,7 @@ import { hashPayload } from './payloadToken';
 import { layer } from './layer';
 import type { SyncStorage } from './types';
 
-const server = useServer();
+const server = createTestServer();
 const connectionIssue = 'Connection error please check your internet connection';
 
 beforeAll(() => {
@@ -113,7 +113,7 @@ describe('uploads', () => {
     server.use(
       http.post(mainUrl('media/upload'), async ({ request }) => {
         type = request.headers.get('content-type') ?? '';
-        fields = [...(await request.formData()).entries()];
+        fields = [...((await request.formData()) as any).entries()];
         return HttpResponse.json({ nqi_media_id: 9 });
       }),
     );
