@@ -1,7 +1,8 @@
 // Contact sheet of the icon registry: every name at 24 points, in its own colours and tinted.
 import React from 'react';
-import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NQImage, SVGR, ownIcons } from '@components/icons';
+import { Images } from '@assets/img';
 
 NQImage.SVGR = SVGR;
 
@@ -66,10 +67,25 @@ function Sheet() {
           </View>
         ))}
       </View>
+      <Text style={styles.title}>Bundled pictures</Text>
+      <View style={styles.grid}>
+        {Object.entries(Images).map(([name, source]) => (
+          <View key={name} style={styles.large}>
+            <Image source={source} style={styles.picture} resizeMode="contain" testID={`picture_${name}`} />
+            <Text style={styles.label}>{name}</Text>
+          </View>
+        ))}
+      </View>
       <View style={styles.grid} testID="placement">
-        <NQImage source="ic_instagram" style={styles.probe} />
-        <NQImage source="ic_Newhelp2" style={styles.probe} />
-        <NQImage source="ic_clinic_lab" style={styles.probe24} />
+        <View testID="probe_instagram">
+          <NQImage source="ic_instagram" style={styles.probe} />
+        </View>
+        <View testID="probe_help">
+          <NQImage source="ic_Newhelp2" style={styles.probe} />
+        </View>
+        <View testID="probe_lab">
+          <NQImage source="ic_clinic_lab" style={styles.probe24} />
+        </View>
       </View>
     </ScrollView>
   );
@@ -92,6 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F1F2F4',
     borderRadius: 6,
   },
+  picture: { width: 150, height: 100 },
   probe: { width: 32, height: 32, margin: 4, backgroundColor: '#EEF0F3' },
   probe24: { width: 24, height: 24, margin: 4, backgroundColor: '#EEF0F3' },
   label: { fontSize: 9, color: '#171725', marginTop: 3, maxWidth: 114 },
