@@ -31,7 +31,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
   build: {
     outDir: path.join(root, 'dist'),
@@ -39,6 +39,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 500,
     // The app, and the contact sheet of its icons.
     rolldownOptions: {
+      // Some React Native libraries (the toast banners) ship JSX in plain .js files.
+      moduleTypes: { '.js': 'jsx' },
       input: {
         main: path.join(root, 'web/index.html'),
         icons: path.join(root, 'web/icons.html'),
