@@ -97,3 +97,15 @@ export { NQDropDownList } from './pickLists/NQDropDownList';
 export type { DropDownEntry, NQDropDownListHandle, NQDropDownListProps } from './pickLists/NQDropDownList';
 export { NQExpandList, NQExpandRow } from './pickLists/NQExpandList';
 export type { NQExpandListHandle, NQExpandListProps, Reason, ReasonGroup } from './pickLists/NQExpandList';
+
+// Tag chips, expandable text, tab row and pager
+export { NQTag } from './chips/NQTag';
+export type { NQTagProps, Tag } from './chips/NQTag';
+export { NQAutoCompleteTags } from './chips/NQAutoCompleteTags';
+export type { NQAutoCompleteTagsProps } from './chips/NQAutoCompleteTags';
+export { NQExpandableText } from './text/NQExpandableText';
+export type { NQExpandableTextProps } from './text/NQExpandableText';
+export { NQSwipe } from './tabs/NQSwipe';
+export type { NQSwipeProps, SwipeTab } from './tabs/NQSwipe';
+export { NQSwipeTabbar } from './tabs/NQSwipeTabbar';
+export type { NQSwipeTabbarProps, SwipePage } from './tabs/NQSwipeTabbar';
