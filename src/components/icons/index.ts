@@ -12,3 +12,6 @@ export const svgList = buildRegistry(baseIcons, ownIcons);
 
 /** The registry as start-up installs it into `NQImage.SVGR`. */
 export const SVGR = svgList;
+
+// Published beside the registry as well; nothing reads it from here.
+export { countriesList } from '@services/countries/table';
