@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Constants } from '@services/constants';
 import { Langs } from '@services/langs';
 import { labels } from '@services/langs/labels';
@@ -64,15 +65,19 @@ export function fakeNavigation(): FakeNavigation {
   };
 }
 
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 /** Renders a screen under the store with the alert and action-sheet singletons mounted. */
 export async function renderScreen(element: ReactElement, store = makeStore()) {
   const Sheet = (NQActionSheet as any).Host;
   const utils = await render(
-    <Provider store={store}>
-      {element}
-      {Sheet ? <Sheet /> : null}
-      <NQAlert.Host />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        {element}
+        {Sheet ? <Sheet /> : null}
+        <NQAlert.Host />
+      </Provider>
+    </SafeAreaProvider>,
   );
   return { ...utils, store };
 }

@@ -43,7 +43,7 @@ export function nonArabicName(names: { first: string; last: string }): 'first' |
 
 interface DialRecord {
   country_id?: number | string;
-  country_code?: number | string;
+  country_code?: number | string | null;
 }
 
 /** The country of a dialling code: the last listed country with that code wins. */
