@@ -4,7 +4,20 @@ import { storage } from '@platform/storage';
 import { Constants } from './constants';
 import { StorageKeys } from './storageKeys';
 
-export const builtInSupportedCountryCodes = ['JO', 'AE', 'EG', 'SA', 'IQ', 'PS', 'IL', 'QA', 'KW', 'BH', 'OM', 'IE'];
+export const builtInSupportedCountryCodes = [
+  'JO',
+  'AE',
+  'EG',
+  'SA',
+  'IQ',
+  'PS',
+  'IL',
+  'QA',
+  'KW',
+  'BH',
+  'OM',
+  'IE',
+];
 
 export function deviceUniqueId(): Promise<string> {
   return device.getUniqueId();

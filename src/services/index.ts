@@ -98,3 +98,26 @@ export type { ReasonGroup, SubReason } from './cache';
 // Event bus and stored keys
 export * from './events';
 export * from './storageKeys';
+
+// API catalogue and batch (its own facade is @services/api)
+export * from './api';
+
+// Error report, answer policy, analytics, push token, time of day, share pop-up, advertising slot
+export { showAllResponseMessage, showToastMsg } from './report';
+export { checkAnswerPolicy, breaksAnswerPolicy } from './answerPolicy';
+export {
+  trackCleverTap,
+  trackMixPanel,
+  convertToFirbaseFriendly,
+  cleverTapLogin,
+  cleverTapProfileSet,
+} from './analytics';
+export type { EventProperties } from './analytics';
+export { getFCMToken, FCM_TOKEN_WAIT_MS } from './pushToken';
+export { convertTo12, twoDigit, formatTimeAMPM } from './timeOfDay';
+export { shareContentPopUp } from './sharePopUp';
+export { generateMPUAds } from './mpuAds';
+export { isDoctorBusy, getShareObject, beforeRemove } from './extras';
+
+// Countries
+export * from './countries';

@@ -9,7 +9,11 @@ export const SECRET_FIELDS = ['Authorization', 'authorization', 'bearer', 'token
  * A copy of the value without the named fields, at any depth.
  * Cycles are cut rather than followed.
  */
-export function redact<T>(value: T, fields: readonly string[] = SECRET_FIELDS, seen = new WeakSet<object>()): T {
+export function redact<T>(
+  value: T,
+  fields: readonly string[] = SECRET_FIELDS,
+  seen = new WeakSet<object>(),
+): T {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value as object)) return '[cycle]' as unknown as T;
   seen.add(value as object);

@@ -137,7 +137,13 @@ export function gmtDiffInMinutes(): string {
 // Drawing and lists
 
 /** Vector path of a pie sector; angle 0 points up, angles grow clockwise. */
-export function describeArc(x: number, y: number, radius: number, startAngle: number, endAngle: number): string {
+export function describeArc(
+  x: number,
+  y: number,
+  radius: number,
+  startAngle: number,
+  endAngle: number,
+): string {
   const at = (deg: number) => {
     const rad = ((deg - 90) * Math.PI) / 180;
     return { x: x + radius * Math.cos(rad), y: y + radius * Math.sin(rad) };
@@ -150,7 +156,11 @@ export function describeArc(x: number, y: number, radius: number, startAngle: nu
 
 const scalar = (v: unknown) => typeof v === 'number' || typeof v === 'string';
 
-export function getRecordByValue<T>(value: unknown, list: T[], key: (item: T) => unknown = item => item): T | Record<string, never> {
+export function getRecordByValue<T>(
+  value: unknown,
+  list: T[],
+  key: (item: T) => unknown = item => item,
+): T | Record<string, never> {
   const found = (list ?? []).find(item => {
     const k = key(item);
     return k === value || (scalar(k) && scalar(value) && String(k) === String(value));

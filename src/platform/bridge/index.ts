@@ -6,11 +6,7 @@ export interface SMSReadResult {
 }
 
 export type BridgeMethod =
-  | 'getFCMToken'
-  | 'startSMSReceiver'
-  | 'updateAccessToken'
-  | 'getRealPathFromURI'
-  | 'getSimCountryIso';
+  'getFCMToken' | 'startSMSReceiver' | 'updateAccessToken' | 'getRealPathFromURI' | 'getSimCountryIso';
 
 /** The app's own native module. Every call is safe where the module or the method is missing. */
 export interface Bridge {

@@ -8,7 +8,8 @@ function uniqueId(): string {
   try {
     const kept = window.localStorage.getItem(ID_KEY);
     if (kept) return kept;
-    const made = globalThis.crypto?.randomUUID?.() ?? `web-${Date.now()}-${Math.random().toString(16).slice(2)}`;
+    const made =
+      globalThis.crypto?.randomUUID?.() ?? `web-${Date.now()}-${Math.random().toString(16).slice(2)}`;
     window.localStorage.setItem(ID_KEY, made);
     return made;
   } catch {

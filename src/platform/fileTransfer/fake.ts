@@ -23,7 +23,12 @@ async function send(request: TransferRequest): Promise<TransferResponse> {
   if (request.parts) {
     const form = new FormData();
     request.parts.forEach(part => {
-      if (part.kind === 'file') (form as any).append(part.name, new Blob([`<${part.uri}>`], { type: part.type ?? '', lastModified: 0 }), part.filename);
+      if (part.kind === 'file')
+        (form as any).append(
+          part.name,
+          new Blob([`<${part.uri}>`], { type: part.type ?? '', lastModified: 0 }),
+          part.filename,
+        );
       else form.append(part.name, part.value);
     });
     Object.keys(headers)

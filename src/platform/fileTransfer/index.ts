@@ -42,7 +42,12 @@ export const fileTransfer: FileTransfer = {
     const body = request.parts
       ? request.parts.map(part =>
           part.kind === 'file'
-            ? { name: part.name, filename: part.filename, type: part.type, data: ReactNativeBlobUtil.wrap(filePath(part.uri)) }
+            ? {
+                name: part.name,
+                filename: part.filename,
+                type: part.type,
+                data: ReactNativeBlobUtil.wrap(filePath(part.uri)),
+              }
             : { name: part.name, data: part.value },
         )
       : request.body;

@@ -23,7 +23,8 @@ async function body(request: TransferRequest): Promise<XMLHttpRequestBodyInit | 
   if (!request.parts) return request.body;
   const form = new FormData();
   for (const part of request.parts) {
-    if (part.kind === 'file') form.append(part.name, await fileBlob(part.uri, part.type, part.filename), part.filename);
+    if (part.kind === 'file')
+      form.append(part.name, await fileBlob(part.uri, part.type, part.filename), part.filename);
     else form.append(part.name, part.value);
   }
   return form;

@@ -1,7 +1,8 @@
 import { filesFake } from '@platform/files/fake';
 import { CacheAPI, cacheFallbacks } from './cacheApi';
 
-const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ specialty_id: from + i, name: `s${from + i}` }));
+const items = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ specialty_id: from + i, name: `s${from + i}` }));
 
 function catalogue(total: number, failPage?: number) {
   const getDoctorSpecialties = jest.fn(async (data: { 'per-page': number; page?: number }) => {
@@ -40,13 +41,22 @@ describe('CacheAPI.getCacheAPI', () => {
 
   it('returns a failing first page as it came', async () => {
     catalogue(120, 1);
-    await expect(CacheAPI.getDoctorSpecialties()).resolves.toEqual({ code: 408, data: { code: 408, message: 'x' } });
+    await expect(CacheAPI.getDoctorSpecialties()).resolves.toEqual({
+      code: 408,
+      data: { code: 408, message: 'x' },
+    });
   });
 
   it('reads a list file when one exists, and calls nothing', async () => {
     const fn = catalogue(120);
-    filesFake.contents.set('/docs/cache_api_getDoctorSpecialties_v6.json', '{"code":200,"data":[{"specialty_id":1}]}');
-    await expect(CacheAPI.getDoctorSpecialties()).resolves.toEqual({ code: 200, data: [{ specialty_id: 1 }] });
+    filesFake.contents.set(
+      '/docs/cache_api_getDoctorSpecialties_v6.json',
+      '{"code":200,"data":[{"specialty_id":1}]}',
+    );
+    await expect(CacheAPI.getDoctorSpecialties()).resolves.toEqual({
+      code: 200,
+      data: [{ specialty_id: 1 }],
+    });
     expect(fn).not.toHaveBeenCalled();
   });
 
@@ -72,7 +82,10 @@ describe('CacheAPI.getCacheAPI', () => {
 describe('CacheAPI.updateCache', () => {
   it('writes each list of a good batch reply that came back 200', async () => {
     const fn = jest.fn();
-    const batch = jest.fn(async () => ({ code: 200, data: { a: { code: 200, data: [1] }, b: { code: 500 } } }));
+    const batch = jest.fn(async () => ({
+      code: 200,
+      data: { a: { code: 200, data: [1] }, b: { code: 500 } },
+    }));
     CacheAPI.server = { a: fn, b: fn, batch };
     CacheAPI.apiList = ['a', 'b'];
     try {

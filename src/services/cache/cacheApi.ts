@@ -51,7 +51,8 @@ export class CacheAPI {
   static responseHandler(reply: ApiResponse): void {
     CacheAPI.apiList.forEach(name => {
       const item = reply?.data?.[name];
-      if (item?.code === 200) files.writeFile(CacheAPI.filePath(name), JSON.stringify(item)).catch(() => undefined);
+      if (item?.code === 200)
+        files.writeFile(CacheAPI.filePath(name), JSON.stringify(item)).catch(() => undefined);
     });
   }
 

@@ -23,11 +23,15 @@ describe('Reasons.handleApiRespnse', () => {
     const g = Reasons.handleApiRespnse({ data: [item(1, 'late'), item(2, 'rude'), item(9, 'other')] });
     expect(Object.keys(g)).toEqual(['3']);
     expect(g['3']).toMatchObject({ title: 'other', reason_category_id: 3 });
-    expect(g['3'].subReasons).toEqual([{ reasonId: 9, reasonText: 'other', reason_order: 9, reInitiate: false }]);
+    expect(g['3'].subReasons).toEqual([
+      { reasonId: 9, reasonText: 'other', reason_order: 9, reInitiate: false },
+    ]);
   });
 
   it('adds later items to a group an "other" item opened, and skips items without an id', () => {
-    const g = Reasons.handleApiRespnse({ data: [item(9, 'other'), item(1, 'late'), { reason_text: 'x' }, item(2, 'rude', cat1)] });
+    const g = Reasons.handleApiRespnse({
+      data: [item(9, 'other'), item(1, 'late'), { reason_text: 'x' }, item(2, 'rude', cat1)],
+    });
     expect(g['3'].subReasons.map(s => s.reasonText)).toEqual(['other', 'late']);
     expect(g['1']).toMatchObject({ title: 'Time', subReasons: [{ reasonId: 2, reasonText: 'rude' }] });
   });
@@ -40,10 +44,17 @@ describe('Reasons.handleApiRespnse', () => {
 
 describe('Reasons.getReasons', () => {
   it('fetches, orders groups by category id, keeps the file and serves it next time', async () => {
-    const api = jest.fn(async () => ({ code: 200, data: [item(1, 'late'), item(2, 'far', cat1), item(3, 'rude')] }));
+    const api = jest.fn(async () => ({
+      code: 200,
+      data: [item(1, 'late'), item(2, 'far', cat1), item(3, 'rude')],
+    }));
     Reasons.getReasonsAPI = api;
     const r = await Reasons.getReasons({ action: 'doctor_rating' });
-    expect(api).toHaveBeenCalledWith({ action: 'doctor_rating', service_type_id: '20', expand: 'reasonCategory' });
+    expect(api).toHaveBeenCalledWith({
+      action: 'doctor_rating',
+      service_type_id: '20',
+      expand: 'reasonCategory',
+    });
     expect(r!.code).toBe(200);
     expect(r!.data.map((g: any) => g.reason_category_id)).toEqual([1, 3]);
     expect(r!.data[1].subReasons.map((s: any) => s.reasonId).sort()).toEqual([1, 3]);

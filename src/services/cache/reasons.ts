@@ -66,7 +66,11 @@ export class Reasons {
         return record;
       }
 
-      const answer = await Reasons.getReasonsAPI!({ action, service_type_id: SERVICE_TYPE_ID, expand: 'reasonCategory' });
+      const answer = await Reasons.getReasonsAPI!({
+        action,
+        service_type_id: SERVICE_TYPE_ID,
+        expand: 'reasonCategory',
+      });
       const grouped = Reasons.handleApiRespnse(answer);
       const ordered = Object.keys(grouped)
         .sort((a, b) => Number(a) - Number(b))
@@ -92,14 +96,19 @@ export class Reasons {
   static responseHandler(reply: ApiResponse): void {
     Reasons.keys.forEach(action => {
       const item = reply?.data?.[action];
-      if (item?.code === 200) files.writeFile(Reasons.filePath(action), JSON.stringify(item)).catch(() => undefined);
+      if (item?.code === 200)
+        files.writeFile(Reasons.filePath(action), JSON.stringify(item)).catch(() => undefined);
     });
   }
 
   static async updateReasons(): Promise<void> {
     for (const action of Reasons.keys) {
       try {
-        const answer = await Reasons.getReasonsAPI!({ action, service_type_id: SERVICE_TYPE_ID, expand: 'reasonCategory' });
+        const answer = await Reasons.getReasonsAPI!({
+          action,
+          service_type_id: SERVICE_TYPE_ID,
+          expand: 'reasonCategory',
+        });
         const groups = Object.values(Reasons.handleApiRespnse(answer)).sort(
           (a, b) => Number(a.reason_order) - Number(b.reason_order),
         );
@@ -127,7 +136,12 @@ export class Reasons {
           groups[id] = { ...category, title: 'other', subReasons: [sub('other')] };
         } else if (item.reason_id) {
           if (groups[id]) groups[id].subReasons.push(sub(item.reason_text));
-          else groups[id] = { ...category, title: category.reason_category_text, subReasons: [sub(item.reason_text)] };
+          else
+            groups[id] = {
+              ...category,
+              title: category.reason_category_text,
+              subReasons: [sub(item.reason_text)],
+            };
         }
       }
     } catch {

@@ -3,7 +3,10 @@ import { Langs, type StringTable } from './index';
 
 const table: StringTable = {
   resendIn: { en: 'Resend pincode in: %0 second', ar: 'إعادة إرسال الرمز خلال : %0 ثانية' },
-  rangeValidationFromTo: { en: 'Value should be between %0 and %1', ar: 'يجب ان تكون القيمة المدخلة من %0 إلى %1' },
+  rangeValidationFromTo: {
+    en: 'Value should be between %0 and %1',
+    ar: 'يجب ان تكون القيمة المدخلة من %0 إلى %1',
+  },
   viewAllComments: { en: 'View all %0 comments', ar: 'عرض جميع التعليقات' },
   OK: { en: 'OK', ar: 'موافق' },
   specialty: { en: 'Specialty', ar: 'التخصص' },
@@ -42,13 +45,37 @@ describe('Langs.t', () => {
   });
 
   it.each([
-    ['a placeholder without argument stays', 'rangeValidationFromTo', [5], false, 'Value should be between 5 and %1'],
-    ['an argument without placeholder is ignored (Arabic)', 'viewAllComments', [4], true, 'عرض جميع التعليقات'],
+    [
+      'a placeholder without argument stays',
+      'rangeValidationFromTo',
+      [5],
+      false,
+      'Value should be between 5 and %1',
+    ],
+    [
+      'an argument without placeholder is ignored (Arabic)',
+      'viewAllComments',
+      [4],
+      true,
+      'عرض جميع التعليقات',
+    ],
     ['the English text takes it', 'viewAllComments', [4], false, 'View all 4 comments'],
     ['no placeholders: arguments change nothing', 'OK', [7], false, 'OK'],
     ['only the first occurrence is filled', 'twice', ['x'], false, 'x and %0'],
-    ['an argument holding a placeholder is inserted verbatim', 'rangeValidationFromTo', ['%1', 'B'], false, 'Value should be between %1 and B'],
-    ['numbers in shortest decimal form', 'rangeValidationFromTo', [1.5, 10], false, 'Value should be between 1.5 and 10'],
+    [
+      'an argument holding a placeholder is inserted verbatim',
+      'rangeValidationFromTo',
+      ['%1', 'B'],
+      false,
+      'Value should be between %1 and B',
+    ],
+    [
+      'numbers in shortest decimal form',
+      'rangeValidationFromTo',
+      [1.5, 10],
+      false,
+      'Value should be between 1.5 and 10',
+    ],
     ['an empty text stays empty', 'empty', ['x'], false, ''],
   ])('%s', (_name, key, args, rtl, expected) => {
     directionFake.setRTL(rtl as boolean);

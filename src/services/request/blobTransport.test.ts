@@ -28,7 +28,10 @@ describe('answers', () => {
   it('wraps an answer without code: data moves up, other fields go, all headers come', async () => {
     server.use(
       http.get(disUrl('posts'), () =>
-        HttpResponse.json({ data: [{ _id: 1 }], total: 9 }, { headers: { 'Content-Language': 'ar', 'X-Total': '9' } }),
+        HttpResponse.json(
+          { data: [{ _id: 1 }], total: 9 },
+          { headers: { 'Content-Language': 'ar', 'X-Total': '9' } },
+        ),
       ),
     );
     const r = await dis('posts', { data: { skip: 0 } });
@@ -40,8 +43,18 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a 400 with only a message keeps the message inside data', 400, { message: 'bad' }, { data: { message: 'bad' }, code: 400 }],
-    ['a body whose data is empty text is kept whole', 200, { data: '', x: 1 }, { data: { data: '', x: 1 }, code: 200 }],
+    [
+      'a 400 with only a message keeps the message inside data',
+      400,
+      { message: 'bad' },
+      { data: { message: 'bad' }, code: 400 },
+    ],
+    [
+      'a body whose data is empty text is kept whole',
+      200,
+      { data: '', x: 1 },
+      { data: { data: '', x: 1 }, code: 200 },
+    ],
     ['a code of 0 counts as no code', 200, { code: 0, data: [1] }, { data: [1], code: 200 }],
   ])('%s', async (_name, status, body, expected) => {
     server.use(http.get(disUrl('x'), () => HttpResponse.json(body, { status })));
@@ -102,10 +115,12 @@ describe('failures', () => {
   ])('gives up %s after %s ms with the empty record', async (_name, file, ms) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      server.use(http.post(disUrl('slow'), async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
-      }));
+      server.use(
+        http.post(disUrl('slow'), async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
       let result: any;
       dis('slow', { method: 'POST', file, fileKey: 'attachment' }).then(r => (result = r));
       await jest.advanceTimersByTimeAsync(ms - 1);

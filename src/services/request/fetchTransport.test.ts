@@ -28,7 +28,10 @@ const plainUrl = (link: string) => mainUrl(link).replace('/active', '');
 
 describe('readable answers', () => {
   it('wraps an active answer with its status, whatever the status', async () => {
-    const errors = [{ field: 'a', message: 'A' }, { field: 'b', message: 'B' }];
+    const errors = [
+      { field: 'a', message: 'A' },
+      { field: 'b', message: 'B' },
+    ];
     server.use(http.get(mainUrl('answers'), () => HttpResponse.json(errors, { status: 422 })));
     const r = await active('answers');
     expect(r).toMatchObject({ data: errors, code: 422 });
@@ -50,7 +53,9 @@ describe('readable answers', () => {
 
   it('gives a non-active answer as the server wrote it; an empty body is the empty record', async () => {
     server.use(
-      http.post(plainUrl('batch'), () => HttpResponse.json({ code: 200, data: { a: { code: 200 } } }, { status: 500 })),
+      http.post(plainUrl('batch'), () =>
+        HttpResponse.json({ code: 200, data: { a: { code: 200 } } }, { status: 500 }),
+      ),
       http.post(plainUrl('empty'), () => new HttpResponse(null, { status: 200 })),
       http.get(mainUrl('empty'), () => new HttpResponse('', { status: 204 })),
     );
@@ -78,10 +83,12 @@ describe('failures', () => {
   it('gives up after 30 s with "request timeout"', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      server.use(http.get(mainUrl('slow'), async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
-      }));
+      server.use(
+        http.get(mainUrl('slow'), async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
       let result: any;
       active('slow').then(r => (result = r));
       await jest.advanceTimersByTimeAsync(29999);
@@ -160,6 +167,8 @@ describe('timed cache', () => {
     status = 500;
     await expect(active('tags', { cachingHours: 2 })).resolves.toMatchObject({ code: 200, data: { n: 200 } });
     await expect(active('tags')).resolves.toMatchObject({ code: 500 });
-    await expect(active('tags', { cachingHours: 2, data: { preventCaching: true } })).resolves.toMatchObject({ code: 500 });
+    await expect(active('tags', { cachingHours: 2, data: { preventCaching: true } })).resolves.toMatchObject({
+      code: 500,
+    });
   });
 });

@@ -31,7 +31,8 @@ export function failureRecord(error: unknown) {
   return { code: 408, message: Langs.t('connectionIssue'), error: text };
 }
 
-const formText = (value: unknown) => (value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value));
+const formText = (value: unknown) =>
+  value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
 
 async function multipart(options: ApiCallOptions, data: Record<string, any>): Promise<FormData> {
   const form = new FormData();
@@ -65,7 +66,11 @@ async function sendRequst(
         .filter(k => k.toLowerCase() === 'content-type')
         .forEach(k => delete sent[k]);
     }
-    const answer = await fetchWithTimeout(url, { method: options.method, headers: sent, body: payload }, withFile ? FILE_TIMEOUT : TIMEOUT);
+    const answer = await fetchWithTimeout(
+      url,
+      { method: options.method, headers: sent, body: payload },
+      withFile ? FILE_TIMEOUT : TIMEOUT,
+    );
     text = await answer.text();
     status = answer.status;
     const kept: Array<[string, string]> = [];

@@ -36,7 +36,8 @@ export function base64url(bytes: Uint8Array): string {
 /** Strict Base64 decoding to UTF-8 text; throws on anything that is not Base64 of UTF-8. */
 export function decodeBase64Utf8(text: string): string {
   const clean = text.replace(/\s+/g, '');
-  if (!clean || clean.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(clean)) throw new Error('not base64');
+  if (!clean || clean.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(clean))
+    throw new Error('not base64');
   const bytes: number[] = [];
   for (let i = 0; i < clean.length; i += 4) {
     const q = [0, 1, 2, 3].map(j => (clean[i + j] === '=' ? 0 : ALPHABET.indexOf(clean[i + j])));
@@ -63,7 +64,8 @@ function utf8Decode(bytes: number[]): string {
     if (b < 0x80) [c, len] = [b, 1];
     else if ((b & 0xe0) === 0xc0) [c, len] = [((b & 31) << 6) | cont(1), 2];
     else if ((b & 0xf0) === 0xe0) [c, len] = [((b & 15) << 12) | (cont(1) << 6) | cont(2), 3];
-    else if ((b & 0xf8) === 0xf0) [c, len] = [((b & 7) << 18) | (cont(1) << 12) | (cont(2) << 6) | cont(3), 4];
+    else if ((b & 0xf8) === 0xf0)
+      [c, len] = [((b & 7) << 18) | (cont(1) << 12) | (cont(2) << 6) | cont(3), 4];
     else throw new Error('not utf-8');
     out += String.fromCodePoint(c);
     i += len;

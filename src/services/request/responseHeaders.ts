@@ -3,9 +3,12 @@
  * `h['X-Pagination-Total-Count']` finds the header sent as x-pagination-total-count.
  * Names are kept as the HTTP client hands them over.
  */
-export function headerRecord(entries: Iterable<[string, string]> | Record<string, string> = []): Record<string, string> {
+export function headerRecord(
+  entries: Iterable<[string, string]> | Record<string, string> = [],
+): Record<string, string> {
   const target: Record<string, string> = {};
-  const pairs = Symbol.iterator in Object(entries) ? (entries as Iterable<[string, string]>) : Object.entries(entries);
+  const pairs =
+    Symbol.iterator in Object(entries) ? (entries as Iterable<[string, string]>) : Object.entries(entries);
   for (const [name, value] of pairs) target[name] = value;
   const find = (key: string) => Object.keys(target).find(k => k.toLowerCase() === key.toLowerCase());
   return new Proxy(target, {

@@ -74,14 +74,54 @@ describe('time slots', () => {
 
 describe('URL and transport', () => {
   it.each<[string, ApiCallOptions, () => string, 'fetch' | 'blob']>([
-    ['active main call', { method: 'GET', link: 'questions/latest', active: true }, () => `https://${main()}.com/active/v1/questions/latest?`, 'fetch'],
-    ['main call of version 2', { method: 'POST', link: 'batch', version: 2 }, () => `https://${main()}.com/v2/batch`, 'fetch'],
-    ['discussion call ignores the version', { method: 'GET', link: 'posts', server: 'dis', version: 2, data: { skip: 0 } }, () => `https://${Constants.DIS_SERVER()}.com/api/posts?skip=0`, 'blob'],
-    ['clinic call', { method: 'PUT', link: 'slots', server: 'clinic', version: 3 }, () => `https://${Constants.CLINIC_SERVER()}.com/v3/slots`, 'blob'],
-    ['store call', { method: 'GET', link: 'carts', server: 'magento' }, () => `https://${Constants.MAGENTO_SERVER()}.com/rest/V1/carts?`, 'blob'],
-    ['unknown server: main URL, file transfer', { method: 'GET', link: 'a', server: 'other' }, () => `https://${main()}.com/v1/a?`, 'blob'],
-    ['unknown server, active: fetch', { method: 'GET', link: 'a', server: 'other', active: true }, () => `https://${main()}.com/active/v1/a?`, 'fetch'],
-    ['a link with its own query', { method: 'DELETE', link: 'posts/like?post_id=5', server: 'dis' }, () => `https://${Constants.DIS_SERVER()}.com/api/posts/like?post_id=5`, 'blob'],
+    [
+      'active main call',
+      { method: 'GET', link: 'questions/latest', active: true },
+      () => `https://${main()}.com/active/v1/questions/latest?`,
+      'fetch',
+    ],
+    [
+      'main call of version 2',
+      { method: 'POST', link: 'batch', version: 2 },
+      () => `https://${main()}.com/v2/batch`,
+      'fetch',
+    ],
+    [
+      'discussion call ignores the version',
+      { method: 'GET', link: 'posts', server: 'dis', version: 2, data: { skip: 0 } },
+      () => `https://${Constants.DIS_SERVER()}.com/api/posts?skip=0`,
+      'blob',
+    ],
+    [
+      'clinic call',
+      { method: 'PUT', link: 'slots', server: 'clinic', version: 3 },
+      () => `https://${Constants.CLINIC_SERVER()}.com/v3/slots`,
+      'blob',
+    ],
+    [
+      'store call',
+      { method: 'GET', link: 'carts', server: 'magento' },
+      () => `https://${Constants.MAGENTO_SERVER()}.com/rest/V1/carts?`,
+      'blob',
+    ],
+    [
+      'unknown server: main URL, file transfer',
+      { method: 'GET', link: 'a', server: 'other' },
+      () => `https://${main()}.com/v1/a?`,
+      'blob',
+    ],
+    [
+      'unknown server, active: fetch',
+      { method: 'GET', link: 'a', server: 'other', active: true },
+      () => `https://${main()}.com/active/v1/a?`,
+      'fetch',
+    ],
+    [
+      'a link with its own query',
+      { method: 'DELETE', link: 'posts/like?post_id=5', server: 'dis' },
+      () => `https://${Constants.DIS_SERVER()}.com/api/posts/like?post_id=5`,
+      'blob',
+    ],
   ])('%s', async (_name, options, url, transport) => {
     await sendNewRequest(options);
     const spy = transport === 'fetch' ? fetchSend : blobSend;
@@ -99,7 +139,12 @@ describe('URL and transport', () => {
   });
 
   it('puts GET data in the query and other data in a compact JSON body', async () => {
-    await sendNewRequest({ method: 'GET', link: 'tags', active: true, data: { filter: { tag_name: { like: 'a' } } } });
+    await sendNewRequest({
+      method: 'GET',
+      link: 'tags',
+      active: true,
+      data: { filter: { tag_name: { like: 'a' } } },
+    });
     expect(fetchSend.mock.calls[0][2]).toMatch(/\/tags\?filter%5Btag_name%5D%5Blike%5D=a$/);
     expect(fetchSend.mock.calls[0][3]).toBeUndefined();
     await sendNewRequest({ method: 'POST', link: 'answer/create', active: true, data: { b: 1, a: [2] } });
@@ -118,8 +163,21 @@ describe('URL and transport', () => {
 
 describe('batch descriptors', () => {
   it('describes the call without the prefix and sends and logs nothing', async () => {
-    const d = await sendNewRequest({ method: 'GET', link: 'specialties', active: true, version: 2, data: { q: 1 }, batch: { name: 'sp' } });
-    expect(d).toEqual({ method: 'GET', name: 'sp', link: '/v2/specialties', payload: { q: 1 }, relative_payload: {} });
+    const d = await sendNewRequest({
+      method: 'GET',
+      link: 'specialties',
+      active: true,
+      version: 2,
+      data: { q: 1 },
+      batch: { name: 'sp' },
+    });
+    expect(d).toEqual({
+      method: 'GET',
+      name: 'sp',
+      link: '/v2/specialties',
+      payload: { q: 1 },
+      relative_payload: {},
+    });
     const dis = await sendNewRequest({
       method: 'POST',
       link: 'doctors/follow',
@@ -232,7 +290,12 @@ describe('the "api" log record', () => {
       response: { data: { bearer: 'SECRET', member: { token: 'SECRET', name: 'n' } }, code: 200 },
       responseTxt: '',
     });
-    await sendNewRequest({ method: 'POST', link: 'members/login', active: true, data: { email: 'e', password: 'SECRET', pinCode: 'SECRET' } });
+    await sendNewRequest({
+      method: 'POST',
+      link: 'members/login',
+      active: true,
+      data: { email: 'e', password: 'SECRET', pinCode: 'SECRET' },
+    });
     expect(nq_log).toHaveBeenCalledTimes(1);
     const [channel, record] = (nq_log as jest.Mock).mock.calls[0];
     expect(channel).toBe('api');

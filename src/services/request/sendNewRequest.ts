@@ -8,7 +8,13 @@ import { blobTransport } from './blobTransport';
 import { fetchTransport } from './fetchTransport';
 import { layer } from './layer';
 import { serialize } from './serialize';
-import { hasFile, type ApiCallOptions, type ApiResponse, type BatchDescriptor, type ServerName } from './types';
+import {
+  hasFile,
+  type ApiCallOptions,
+  type ApiResponse,
+  type BatchDescriptor,
+  type ServerName,
+} from './types';
 
 export const SLOT_MS = 500;
 
@@ -28,7 +34,11 @@ function route(server: ServerName, options: ApiCallOptions): Route {
     case 'magento':
       return { host: Constants.MAGENTO_SERVER(), prefix: '/rest', version: `/V${version}` };
     default:
-      return { host: Constants.API_SERVER(), prefix: options.active ? '/active' : '', version: `/v${version}` };
+      return {
+        host: Constants.API_SERVER(),
+        prefix: options.active ? '/active' : '',
+        version: `/v${version}`,
+      };
   }
 }
 
@@ -96,7 +106,8 @@ export async function auxSendNewRequest(options: ApiCallOptions): Promise<ApiRes
   }
 
   const headers = await getHeaders(withFile);
-  const transport = (layer.useBuiltIn && server === 'main') || options.active ? fetchTransport : blobTransport;
+  const transport =
+    (layer.useBuiltIn && server === 'main') || options.active ? fetchTransport : blobTransport;
   const result = await transport.sendRequst(options, server, url, body, headers);
 
   nq_log('api', {
