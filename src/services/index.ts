@@ -13,6 +13,7 @@ export type { LogChannel } from './log';
 
 // Translations
 export { Langs } from './langs';
+export { labels } from './langs/labels';
 export type { TranslationEntry, StringTable } from './langs';
 
 // Edition test and layout queries

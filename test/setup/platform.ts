@@ -17,6 +17,7 @@ import * as engagementAnalytics from '@platform/engagementAnalytics/fake';
 import * as productAnalytics from '@platform/productAnalytics/fake';
 import * as push from '@platform/push/fake';
 import * as ads from '@platform/ads/fake';
+import * as systemToast from '@platform/systemToast/fake';
 import * as permissions from '@platform/permissions/fake';
 import * as mediaPicker from '@platform/mediaPicker/fake';
 import * as urlOpener from '@platform/urlOpener/fake';
@@ -54,6 +55,7 @@ jest.mock('@platform/engagementAnalytics', () => jest.requireActual('@platform/e
 jest.mock('@platform/productAnalytics', () => jest.requireActual('@platform/productAnalytics/fake'));
 jest.mock('@platform/push', () => jest.requireActual('@platform/push/fake'));
 jest.mock('@platform/ads', () => jest.requireActual('@platform/ads/fake'));
+jest.mock('@platform/systemToast', () => jest.requireActual('@platform/systemToast/fake'));
 jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/fake'));
 jest.mock('@platform/mediaPicker', () => jest.requireActual('@platform/mediaPicker/fake'));
 jest.mock('@platform/urlOpener', () => jest.requireActual('@platform/urlOpener/fake'));
@@ -77,6 +79,7 @@ const fakes: Array<{ reset(): void }> = [
   productAnalytics,
   push,
   ads,
+  systemToast,
   direction,
   storage,
   systemAlert,
