@@ -43,7 +43,7 @@ function route(server: ServerName, options: ApiCallOptions): Route {
 }
 
 /** The fixed headers of a call, then whatever the `headers` hook gives, laid over them. */
-export async function getHeaders(withFile: boolean, useHook = true): Promise<Record<string, string>> {
+export async function getHeaders(withFile: boolean): Promise<Record<string, string>> {
   const os = device.os().toLowerCase();
   const appName = getAppType() === 'content' ? 'contentDoctor' : 'kelvoraDoctor';
   const build = String(device.getBuildNumber());
@@ -59,7 +59,7 @@ export async function getHeaders(withFile: boolean, useHook = true): Promise<Rec
     'build-number': build,
     'User-Agent': `${appName}_${os}_${build}`,
   };
-  if (!useHook || !layer.headers) return fixed;
+  if (!layer.headers) return fixed;
   let extra: Record<string, string> | null | undefined | void;
   try {
     extra = layer.headers();
