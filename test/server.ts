@@ -2,12 +2,17 @@
 import { setupServer } from 'msw/native';
 import type { RequestHandler } from 'msw';
 import { Constants } from '@services/constants';
+import { sendNewRequest } from '@services/request';
 
 export { http, HttpResponse, delay } from 'msw';
 
 export function createTestServer(...handlers: RequestHandler[]) {
   const server = setupServer(...handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  // each test starts with a free slot, so its first call goes at once
+  beforeEach(() => {
+    sendNewRequest.lastRequest = undefined;
+  });
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
   return server;
