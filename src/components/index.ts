@@ -109,3 +109,12 @@ export { NQSwipe } from './tabs/NQSwipe';
 export type { NQSwipeProps, SwipeTab } from './tabs/NQSwipe';
 export { NQSwipeTabbar } from './tabs/NQSwipeTabbar';
 export type { NQSwipeTabbarProps, SwipePage } from './tabs/NQSwipeTabbar';
+
+// Auto-complete search sheet
+export { NQAutoCompleteActionSheet } from './NQAutoCompleteActionSheet';
+export type {
+  autoCompleteItem,
+  AutoCompleteType,
+  NQAutoCompleteActionSheetHandle,
+  NQAutoCompleteActionSheetProps,
+} from './NQAutoCompleteActionSheet';
