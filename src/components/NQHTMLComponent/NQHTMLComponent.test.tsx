@@ -9,7 +9,7 @@ import { cellWidth, NQHTMLComponent, rewriteStyle } from './index';
 import { NQKelvoraSideWidget } from './NQKelvoraSideWidget';
 
 const flat = (style: unknown): Record<string, unknown> =>
-  Array.isArray(style) ? Object.assign({}, ...style.map(flat)) : ((style as object) ?? {});
+  Array.isArray(style) ? Object.assign({}, ...style.map(flat)) : ((style as Record<string, unknown>) ?? {});
 
 describe('NQHTMLComponent', () => {
   it.each([
