@@ -118,3 +118,14 @@ export type {
   NQAutoCompleteActionSheetHandle,
   NQAutoCompleteActionSheetProps,
 } from './NQAutoCompleteActionSheet';
+
+// Content cards
+export { NQAdviceCell, NQContentCard, NQContentCell, NQNewContentCard, NQQuestionCard, NQOnlyArabicBanner } from './cards/cards';
+export type {
+  CardAuthor,
+  NQAdviceCellProps,
+  NQContentCardProps,
+  NQContentCellProps,
+  NQNewContentCardProps,
+  NQQuestionCardProps,
+} from './cards/cards';
