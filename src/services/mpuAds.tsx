@@ -20,7 +20,10 @@ export function generateMPUAds(
     onFailed?.();
   };
   return (
-    <View style={[{ flexDirection: 'row', justifyContent: 'center', marginVertical: 4 }, style]} testID="mpu_slot">
+    <View
+      style={[{ flexDirection: 'row', justifyContent: 'center', marginVertical: 4 }, style]}
+      testID="mpu_slot"
+    >
       <MPUBanner unitId={MPU_AD_UNIT} contentUrl={contentUrl || undefined} onFailedToLoad={failed} />
     </View>
   );

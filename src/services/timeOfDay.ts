@@ -17,8 +17,15 @@ function wholeNumber(text: string): number {
  * The 12-hour form of a time of day ("14:30:00" gives "02:30 PM"). Screens pass both flags, which
  * pick the translated label texts. A text that already says AM or PM comes back untouched.
  */
-export function convertTo12(time: string | number | null | undefined, translated = false, labelForm = false): string {
-  const text = String(time ?? '').toUpperCase().trim() || '0';
+export function convertTo12(
+  time: string | number | null | undefined,
+  translated = false,
+  labelForm = false,
+): string {
+  const text =
+    String(time ?? '')
+      .toUpperCase()
+      .trim() || '0';
   if (text.includes('AM') || text.includes('PM')) return time as string;
   let hour = wholeNumber(text);
   let minutes = 0;

@@ -38,7 +38,8 @@ export const engagementAnalytics: EngagementAnalytics = {
 
 export const engagementAnalyticsFake = {
   calls,
-  events: () => calls.filter(c => c.op === 'recordEvent') as Array<Extract<EngagementCall, { op: 'recordEvent' }>>,
+  events: () =>
+    calls.filter(c => c.op === 'recordEvent') as Array<Extract<EngagementCall, { op: 'recordEvent' }>>,
   /** The service will answer this first time (seconds since 1970) for the event. */
   setFirstTime(event: string, seconds: number) {
     firstTimes.set(event, seconds);

@@ -21,7 +21,9 @@ createTestServer(
     if (type.startsWith('multipart/form-data')) {
       const form: any = await request.formData();
       fileField = [...form.keys()].find((k: string) => typeof form.get(k) !== 'string');
-      body = Object.fromEntries([...form.entries()].filter(([, v]: [string, unknown]) => typeof v === 'string'));
+      body = Object.fromEntries(
+        [...form.entries()].filter(([, v]: [string, unknown]) => typeof v === 'string'),
+      );
     } else {
       const text = await request.text();
       body = text === '' ? undefined : JSON.parse(text);
@@ -58,7 +60,8 @@ const enc = encodeURIComponent;
 
 type Row = [name: string, args: unknown[], method: string, url: string, body?: unknown, fileField?: string];
 
-// Every endpoint once, with a record like the one its screen sends.
+// Every endpoint once, with a record like the one its screen sends; one line each.
+// prettier-ignore
 const rows: Row[] = [
   // account, profile records and practice
   ['loginMember', [{ login_method: 'email', email: 'a@b.co', password: 'pw' }], 'POST', M('members/login'), { login_method: 'email', email: 'a@b.co', password: 'pw' }],
@@ -212,23 +215,28 @@ describe('API catalogue', () => {
     names.forEach(n => expect(typeof (api as any)[n]).toBe('function'));
   });
 
-  it.each(rows.map(row => [row[0], row] as const))('%s sends what its endpoint expects', async (_name, row) => {
-    const [name, args, method, url, body, fileField] = row;
-    const { reply, request } = await call(name, args);
-    expect(request).toBeDefined();
-    expect(request!.method).toBe(method);
-    expect(request!.url).toBe(url);
-    expect(request!.body).toEqual(method === 'GET' ? undefined : body);
-    expect(request!.fileField).toBe(fileField);
-    expect(reply.code).toBe(200);
-  });
+  it.each(rows.map(row => [row[0], row] as const))(
+    '%s sends what its endpoint expects',
+    async (_name, row) => {
+      const [name, args, method, url, body, fileField] = row;
+      const { reply, request } = await call(name, args);
+      expect(request).toBeDefined();
+      expect(request!.method).toBe(method);
+      expect(request!.url).toBe(url);
+      expect(request!.body).toEqual(method === 'GET' ? undefined : body);
+      expect(request!.fileField).toBe(fileField);
+      expect(reply.code).toBe(200);
+    },
+  );
 
   it('leaves the caller record of getUserInfo unchanged, and adds the expand when none is given', async () => {
     const data = { member_id: 5 };
     const { request } = await call('getUserInfo', [data]);
     expect(request!.url).toBe(M('locations/current-info?member_id=5&expand=specialty%2Clocation'));
     expect(data).toEqual({ member_id: 5 });
-    expect((await call('getUserInfo', [])).request!.url).toBe(M('locations/current-info?expand=specialty%2Clocation'));
+    expect((await call('getUserInfo', [])).request!.url).toBe(
+      M('locations/current-info?expand=specialty%2Clocation'),
+    );
   });
 
   it('ignores a second argument of the (data) form', async () => {
@@ -238,8 +246,12 @@ describe('API catalogue', () => {
 
   it('goes to the item only when the data holds a non-empty id', async () => {
     expect((await call('getPartnerCategories', [{}])).request!.url).toBe(M('marketing/categories?'));
-    expect((await call('getPartnerCategories', [{ id: '' }])).request!.url).toBe(M('marketing/categories?id='));
-    expect((await call('getPartnerCategories', [{ id: 4 }])).request!.url).toBe(M('marketing/categories/4?id=4'));
+    expect((await call('getPartnerCategories', [{ id: '' }])).request!.url).toBe(
+      M('marketing/categories?id='),
+    );
+    expect((await call('getPartnerCategories', [{ id: 4 }])).request!.url).toBe(
+      M('marketing/categories/4?id=4'),
+    );
   });
 
   it('sends a bare GET of the discussion server to the same address whatever the version', async () => {
@@ -257,7 +269,15 @@ describe('API catalogue', () => {
   it('names the success code of every endpoint', () => {
     const created = Object.keys(endpoints).filter(n => api.successCodeOf(n as api.ApiName) === 201);
     expect(created.sort()).toEqual(
-      ['likePost', 'removeLikePost', 'savePost', 'removeSavePost', 'hidePost', 'voteForPoll', 'deletePollVote'].sort(),
+      [
+        'likePost',
+        'removeLikePost',
+        'savePost',
+        'removeSavePost',
+        'hidePost',
+        'voteForPoll',
+        'deletePollVote',
+      ].sort(),
     );
     expect(api.successCodeOf('getUserInfo')).toBe(200);
     expect(api.successCodeOf('closePoll')).toBe(200);
@@ -266,9 +286,17 @@ describe('API catalogue', () => {
 
 describe('values put into a path', () => {
   it.each([
-    ['getLocation', [{ id: '9/../../members/1' }], M('locations/9%2F..%2F..%2Fmembers%2F1?id=9%2F..%2F..%2Fmembers%2F1')],
+    [
+      'getLocation',
+      [{ id: '9/../../members/1' }],
+      M('locations/9%2F..%2F..%2Fmembers%2F1?id=9%2F..%2F..%2Fmembers%2F1'),
+    ],
     ['removeSavePost', [{ post_id: '1&post_id=2' }], D('posts/save?post_id=1%26post_id%3D2')],
-    ['clickNotification', [{ notification_id: 'a?b#c' }], M('notifications/a%3Fb%23c?notification_id=a%3Fb%23c')],
+    [
+      'clickNotification',
+      [{ notification_id: 'a?b#c' }],
+      M('notifications/a%3Fb%23c?notification_id=a%3Fb%23c'),
+    ],
     ['deleteEducation', ['12/../1'], M('location-educations/12%2F..%2F1')],
     ['updateMemberInfo', [{}, '5?admin=1'], M('members/5%3Fadmin%3D1')],
     ['getDetail', [{}, null, 'articles/8?x=1'], M('articles/8%3Fx%3D1?')],
@@ -304,7 +332,11 @@ describe('batch', () => {
     sendNewRequest.lastRequest = idle;
     const reply = await api.batch([
       { method: api.getDoctorSpecialties, data: { 'per-page': 50 }, batch: { name: 'spec' } },
-      { method: api.followLocation, data: { member_id: 5 }, batch: { name: 'follow', relative_payload: { a: 1 } } },
+      {
+        method: api.followLocation,
+        data: { member_id: 5 },
+        batch: { name: 'follow', relative_payload: { a: 1 } },
+      },
     ]);
     // two slots for the descriptors, a third for the batch call
     expect(sendNewRequest.lastRequest).toBe(idle + 3 * 500);
@@ -313,8 +345,20 @@ describe('batch', () => {
     expect(seen[0].url).toMatch(/^https:\/\/[^/]+\.com\/v1\/batch$/);
     expect(seen[0].body).toEqual({
       batch: [
-        { method: 'GET', name: 'spec', link: '/v1/specialties', payload: { 'per-page': 50 }, relative_payload: {} },
-        { method: 'POST', name: 'follow', link: '/doctors/follow', payload: { member_id: 5 }, relative_payload: { a: 1 } },
+        {
+          method: 'GET',
+          name: 'spec',
+          link: '/v1/specialties',
+          payload: { 'per-page': 50 },
+          relative_payload: {},
+        },
+        {
+          method: 'POST',
+          name: 'follow',
+          link: '/doctors/follow',
+          payload: { member_id: 5 },
+          relative_payload: { a: 1 },
+        },
       ],
     });
     expect(reply).toEqual(answer);
@@ -322,8 +366,13 @@ describe('batch', () => {
 
   it('yields a descriptor from a function given a batch record, without sending', async () => {
     const d = await api.getQuestionDetails({ question_id: 31 }, { name: 'q' });
-    expect(d).toEqual({ method: 'GET', name: 'q', link: '/v1/questions/31', payload: { question_id: 31 }, relative_payload: {} });
+    expect(d).toEqual({
+      method: 'GET',
+      name: 'q',
+      link: '/v1/questions/31',
+      payload: { question_id: 31 },
+      relative_payload: {},
+    });
     expect(seen).toHaveLength(0);
   });
 });
-

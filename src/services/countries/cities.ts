@@ -14,7 +14,7 @@ export const citiesByCountry: Record<number, CityRow[]> = {
     [8, 'Ajloun', 'عجلون'],
     [9, 'Karak', 'الكرك'],
     [10, 'Tafilah', 'الطفيلة'],
-    [11, 'Ma\'an', 'معان'],
+    [11, "Ma'an", 'معان'],
     [12, 'Mafraq', 'المفرق'],
     [13, 'Russeifa', 'الرصيفة'],
     [14, 'Ramtha', 'الرمثا'],
@@ -39,24 +39,12 @@ export const citiesByCountry: Record<number, CityRow[]> = {
     [31, 'Madinat Zayed', 'مدينة زايد'],
     [32, 'Ruwais', 'الرويس'],
   ],
-  18: [
-    [33, 'Manama', 'المنامة'],
-  ],
-  20: [
-    [34, 'Lisbon', 'لشبونة'],
-  ],
-  22: [
-    [35, 'Algiers', 'الجزائر العاصمة'],
-  ],
-  29: [
-    [36, 'Khartoum', 'الخرطوم'],
-  ],
-  30: [
-    [37, 'Stockholm', 'ستوكهولم'],
-  ],
-  33: [
-    [38, 'Beijing', 'بكين'],
-  ],
+  18: [[33, 'Manama', 'المنامة']],
+  20: [[34, 'Lisbon', 'لشبونة']],
+  22: [[35, 'Algiers', 'الجزائر العاصمة']],
+  29: [[36, 'Khartoum', 'الخرطوم']],
+  30: [[37, 'Stockholm', 'ستوكهولم']],
+  33: [[38, 'Beijing', 'بكين']],
   34: [
     [39, 'Baghdad', 'بغداد'],
     [40, 'Basra', 'البصرة'],
@@ -66,9 +54,7 @@ export const citiesByCountry: Record<number, CityRow[]> = {
     [44, 'Karbala', 'كربلاء'],
     [45, 'Sulaymaniyah', 'السليمانية'],
   ],
-  39: [
-    [46, 'Kuwait City', 'مدينة الكويت'],
-  ],
+  39: [[46, 'Kuwait City', 'مدينة الكويت']],
   40: [
     [47, 'Berlin', 'برلين'],
     [48, 'Hamburg', 'هامبورغ'],
@@ -206,9 +192,7 @@ export const citiesByCountry: Record<number, CityRow[]> = {
     [176, 'Ghat', 'الغاط'],
     [177, 'Marat', 'مرات'],
   ],
-  46: [
-    [178, 'London', 'لندن'],
-  ],
+  46: [[178, 'London', 'لندن']],
   51: [
     [179, 'New York', 'نيويورك'],
     [180, 'Los Angeles', 'لوس انجلوس'],
@@ -230,9 +214,7 @@ export const citiesByCountry: Record<number, CityRow[]> = {
     [196, 'Boston', 'بوسطن'],
     [197, 'Detroit', 'ديترويت'],
   ],
-  53: [
-    [198, 'Sanaa', 'صنعاء'],
-  ],
+  53: [[198, 'Sanaa', 'صنعاء']],
   68: [
     [199, 'Rome', 'روما'],
     [200, 'Milan', 'ميلانو'],
@@ -253,7 +235,5 @@ export const citiesByCountry: Record<number, CityRow[]> = {
     [209, 'Aleppo', 'حلب'],
     [210, 'Homs', 'حمص'],
   ],
-  160: [
-    [211, 'Muscat', 'مسقط'],
-  ],
+  160: [[211, 'Muscat', 'مسقط']],
 };

@@ -52,7 +52,11 @@ export async function supportedCountries(): Promise<CountryRecord[]> {
 /** The ISO code of the first country with that dialling code, else the code unchanged. */
 export function getCountryCodeForDailing<T>(code: T): string | T {
   const match = countriesList.find(
-    c => c.country_code !== null && code !== null && code !== undefined && String(c.country_code) === String(code),
+    c =>
+      c.country_code !== null &&
+      code !== null &&
+      code !== undefined &&
+      String(c.country_code) === String(code),
   );
   return match ? match.iso2 : code;
 }
