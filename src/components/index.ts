@@ -129,3 +129,5 @@ export type {
   NQNewContentCardProps,
   NQQuestionCardProps,
 } from './cards/cards';
+export { NQListController } from './NQListView/NQListController';
+export type { NQListControllerProps } from './NQListView/NQListController';

@@ -1,0 +1,23 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NQListController } from './NQListController';
+
+jest.mock('@components/icons', () => require('@test/kit/iconStub'));
+
+it('draws the header above a list that loads its first page, and titles the screen', async () => {
+  const fetchData = jest.fn(async () => ({ code: 200, data: [{ id: 1 }] }));
+  const navigation = { setOptions: jest.fn() };
+  await render(
+    <NQListController
+      navigation={navigation}
+      containerProps={{ title: 'Policies' }}
+      header={() => <Text>head</Text>}
+      listProps={{ fetchData, renderItem: ({ item }: { item: { id: number } }) => <Text>{`row ${item.id}`}</Text> }}
+    />,
+  );
+  await act(async () => {});
+  expect(screen.getByText('head')).toBeTruthy();
+  expect(screen.getByText('row 1')).toBeTruthy();
+  expect(fetchData).toHaveBeenCalledWith(0);
+  expect(navigation.setOptions).toHaveBeenCalled();
+});
