@@ -119,6 +119,8 @@ export { convertTo12, twoDigit, formatTimeAMPM } from './timeOfDay';
 export { shareContentPopUp } from './sharePopUp';
 export { generateMPUAds } from './mpuAds';
 export { isDoctorBusy, getShareObject, beforeRemove } from './extras';
+export { getSpecialty } from './specialties';
+export type { SpecialtyItem } from './specialties';
 
 // Countries
 export * from './countries';

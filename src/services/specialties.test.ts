@@ -1,0 +1,23 @@
+import { CacheAPI } from './cache';
+import { getSpecialty } from './specialties';
+
+describe('getSpecialty', () => {
+  it('maps the cached specialties in server order, double quotes made single', async () => {
+    jest.spyOn(CacheAPI, 'getDoctorSpecialties').mockResolvedValue({
+      code: 200,
+      data: [
+        { specialty_id: 7, name: 'Ear "ENT"' },
+        { specialty_id: 2, name: 'باطنية' },
+      ],
+    } as any);
+    await expect(getSpecialty()).resolves.toEqual([
+      { id: 7, name_ar: "Ear 'ENT'", name_en: "Ear 'ENT'" },
+      { id: 2, name_ar: 'باطنية', name_en: 'باطنية' },
+    ]);
+  });
+
+  it('fails when the response carries no list', async () => {
+    jest.spyOn(CacheAPI, 'getDoctorSpecialties').mockResolvedValue({ code: 604 } as any);
+    await expect(getSpecialty()).rejects.toThrow();
+  });
+});
