@@ -1,5 +1,6 @@
 import { urlOpener } from '@platform/urlOpener';
 import { WEBINAR_HOST, WEBINAR_REGISTRATION_PATH } from '@services/config';
+import { isAllowedHost } from '@services/hosts';
 
 // Links that come from servers' content (web pages, banners) may only leave the app for the web,
 // mail or the dialler: never the app's own scheme or any other app's.
@@ -55,14 +56,11 @@ export async function openOutsideLink(link: string, { askFirst = false } = {}): 
 
 /** Whether the link is the configured webinar platform's registration page. */
 export function isWebinarRegistration(link: string): boolean {
+  // the doctor's name and e-mail are added to it: the host must be the platform's, over TLS
   const parsed = parseLink(link);
-  const home = parseLink(WEBINAR_HOST);
-  if (!parsed || !home || !isOutsideLink(link)) return false;
+  if (!parsed || !isAllowedHost(link, [WEBINAR_HOST])) return false;
   const path = parsed.path.replace(/\/+$/, '');
-  return (
-    parsed.host === home.host &&
-    (path === WEBINAR_REGISTRATION_PATH || path.startsWith(`${WEBINAR_REGISTRATION_PATH}/`))
-  );
+  return path === WEBINAR_REGISTRATION_PATH || path.startsWith(`${WEBINAR_REGISTRATION_PATH}/`);
 }
 
 /** The link with query fields added after any it already has ("?" when it has none yet). */

@@ -122,5 +122,9 @@ export { isDoctorBusy, getShareObject, beforeRemove } from './extras';
 export { getSpecialty } from './specialties';
 export type { SpecialtyItem } from './specialties';
 
+// Host check of web views and link openers
+export { isAllowedHost, linkHost, readLinkHost } from './hosts';
+export type { HostCheckOptions } from './hosts';
+
 // Countries
 export * from './countries';

@@ -123,6 +123,8 @@ describe('webinar registration links', () => {
     [`https://evil.example/?next=${registration}`, false],
     [`https://evil.example${WEBINAR_REGISTRATION_PATH}`, false],
     [`${WEBINAR_HOST.replace('https://', 'https://')}@evil.example${WEBINAR_REGISTRATION_PATH}`, false],
+    [`${WEBINAR_HOST}.evil.example${WEBINAR_REGISTRATION_PATH}`, false],
+    [`${WEBINAR_HOST.replace('https://', 'http://')}${WEBINAR_REGISTRATION_PATH}`, false],
   ])('%s is a webinar registration: %p', async (link, filled) => {
     banners = [{ id: 9, name: 'w', img: 'https://img.example/9.png', link }];
     await render(<NQKelvoraMPU zone_name="z" loggedUser={doctor} />);

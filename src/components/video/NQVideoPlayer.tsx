@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { WebView } from '@platform/webView';
 import { YOUTUBE_EMBED_HOST } from '@services/config';
+import { isAllowedHost } from '@services/hosts';
 import { youtubeParser } from '@services/text';
 import { createStyles } from '@components/theme';
 
@@ -30,6 +31,8 @@ export function NQVideoPlayer({ route }: VideoRouteProps) {
           originWhitelist={['*']}
           mediaPlaybackRequiresUserAction={false}
           allowsInlineMediaPlayback
+          // the page stays on the video site; its frames may load what they need
+          onShouldStartLoadWithRequest={r => r.isTopFrame === false || isAllowedHost(r.url, [YOUTUBE_EMBED_HOST])}
           accessibilityLabel="video_embed"
         />
       ) : null}

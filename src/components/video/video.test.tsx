@@ -21,6 +21,13 @@ describe('video screens', () => {
     expect(webViewFake.latest().mediaPlaybackRequiresUserAction).toBe(false);
   });
 
+  it('NQVideoPlayer keeps its page on the video site: look-alike hosts are refused', async () => {
+    await render(<NQVideoPlayer route={{ params: { videoUrl: links[0] } }} />);
+    expect(webViewFake.navigate('https://www.youtube.com/watch?v=dQw4w9WgXcQ')).toBe(true);
+    expect(webViewFake.navigate('https://www.youtube.com.evil.net/embed/x')).toBe(false);
+    expect(webViewFake.navigate('https://www.youtube.com@evil.net/embed/x')).toBe(false);
+  });
+
   it.each([
     ['an id of 10 characters', 'https://youtu.be/dQw4w9WgXc'],
     ['an id of 12 characters', 'https://youtu.be/dQw4w9WgXcQQ'],
