@@ -71,12 +71,31 @@ export const REFUSED_LINK: ApiReply = Object.freeze({ code: 400, data: {}, respo
 
 const CONTENT_WORDS = ['questions', 'articles', 'videos', 'advices', 'news', 'answers'];
 
-function encode(value: unknown): string {
-  return encodeURIComponent(String(value));
+/** The value percent-encoded; null when it cannot be written (a lone surrogate, an object without text). */
+function encode(value: unknown): string | null {
+  try {
+    return encodeURIComponent(String(value));
+  } catch {
+    return null;
+  }
 }
 
-function fillPath(path: string, from: (field: string) => unknown): string {
-  return path.replace(/\{([^}]+)\}/g, (_, field: string) => encode(from(field)));
+/** The value as one path segment; null for what the client would not keep as one ("", ".", ".."). */
+function segment(value: unknown): string | null {
+  const text = encode(value);
+  return text === null || text === '' || text === '.' || text === '..' ? null : text;
+}
+
+/** The path with its fields filled, or null when a value cannot stand in its place. */
+function fillPath(path: string, from: (field: string) => unknown): string | null {
+  const query = path.indexOf('?');
+  let refused = false;
+  const filled = path.replace(/\{([^}]+)\}/g, (_, field: string, at: number) => {
+    const text = query >= 0 && at > query ? encode(from(field)) : segment(from(field));
+    if (text === null) refused = true;
+    return text ?? '';
+  });
+  return refused ? null : filled;
 }
 
 /**
@@ -93,13 +112,13 @@ export function safeContentLink(shape: LinkShape, link: unknown): string | null 
     case 'related':
       return rest.length === 1 && rest[0] === 'related' ? link : null;
     case 'item': {
-      const id = rest.join('/');
-      return id ? `${word}/${encode(id)}` : null;
+      const id = segment(rest.join('/'));
+      return id ? `${word}/${id}` : null;
     }
     case 'thanks': {
       if (rest.length < 2 || rest[rest.length - 1] !== 'thanks') return null;
-      const id = rest.slice(0, -1).join('/');
-      return id ? `${word}/${encode(id)}/thanks` : null;
+      const id = segment(rest.slice(0, -1).join('/'));
+      return id ? `${word}/${id}/thanks` : null;
     }
   }
 }
@@ -133,10 +152,11 @@ function send(
   return sendNewRequest(options as any);
 }
 
-function dataLink(row: Endpoint, data: ApiData | undefined): string {
-  let link = fillPath(row.path, field => data?.[field]);
-  if (row.optionalId && present(data?.id)) link += `/${encode(data!.id)}`;
-  return link;
+function dataLink(row: Endpoint, data: ApiData | undefined): string | null {
+  const link = fillPath(row.path, field => data?.[field]);
+  if (link === null || !row.optionalId || !present(data?.id)) return link;
+  const id = segment(data!.id);
+  return id === null ? null : `${link}/${id}`;
 }
 
 function buildOne(row: Endpoint): (...args: any[]) => Promise<any> {
@@ -145,15 +165,18 @@ function buildOne(row: Endpoint): (...args: any[]) => Promise<any> {
     if (row.noData) return undefined;
     return row.expandUserInfo ? withUserInfoExpand(data) : data;
   };
+  // A value that cannot stand in its place sends nothing.
+  const sendTo = (link: string | null, data: unknown, extra?: Parameters<typeof send>[3]) =>
+    link === null ? Promise.resolve({ ...REFUSED_LINK }) : send(row, link, data, extra);
   switch (row.form) {
     case 'data':
-      return (data?: ApiData) => send(row, dataLink(row, data), body(data));
+      return (data?: ApiData) => sendTo(dataLink(row, data), body(data));
     case 'dataBatch':
       return (data?: ApiData, batch?: BatchRecord | null) =>
-        send(row, dataLink(row, data), body(data), { batch });
+        sendTo(dataLink(row, data), body(data), { batch });
     case 'dataFileBatch':
       return (data?: ApiData, file?: ApiFile | null, batch?: BatchRecord | null) =>
-        send(row, dataLink(row, data), data, { file, batch });
+        sendTo(dataLink(row, data), data, { file, batch });
     case 'dataBatchLink':
       return async (data: ApiData | undefined, batch: BatchRecord | null | undefined, link: string) => {
         const safe = safeContentLink(row.linkShape!, link);
@@ -165,13 +188,13 @@ function buildOne(row: Endpoint): (...args: any[]) => Promise<any> {
         return safe === null ? { ...REFUSED_LINK } : send(row, safe, undefined);
       };
     case 'idData':
-      return (id: ApiId, data?: ApiData) => send(row, idLink(id), data);
+      return (id: ApiId, data?: ApiData) => sendTo(idLink(id), data);
     case 'dataIdBatch':
-      return (data: ApiData, id: ApiId, batch?: BatchRecord | null) => send(row, idLink(id), data, { batch });
+      return (data: ApiData, id: ApiId, batch?: BatchRecord | null) => sendTo(idLink(id), data, { batch });
     case 'id':
-      return (id: ApiId) => send(row, idLink(id), undefined);
+      return (id: ApiId) => sendTo(idLink(id), undefined);
     case 'idBatch':
-      return (id: ApiId, batch?: BatchRecord | null) => send(row, idLink(id), {}, { batch });
+      return (id: ApiId, batch?: BatchRecord | null) => sendTo(idLink(id), {}, { batch });
   }
 }
 
