@@ -43,8 +43,9 @@ after(async () => {
 test('the app starts on the sign-in stack and, once a doctor is signed in, shows the five tabs', async () => {
   const { page, errors, context } = await openPage(env);
   await page.goto(env.url);
-  await page.getByTestId('placeholder_NQLoginHome').waitFor();
+  await page.getByTestId('root_sign_in').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  assert.equal(await page.getByTestId('root_tabs').count(), 0);
   await screenshot(page, 'shell-sign-in');
 
   await page.evaluate(values => {
@@ -52,6 +53,7 @@ test('the app starts on the sign-in stack and, once a doctor is signed in, shows
   }, seed);
   await page.reload();
 
+  await page.getByTestId('root_tabs').waitFor();
   await page.getByTestId('tab_bar_item_lbl_home').waitFor();
   const keys = {
     home: 'web_menu_home',
@@ -69,7 +71,7 @@ test('the app starts on the sign-in stack and, once a doctor is signed in, shows
 
   // The Home tab starts with the assistant, which hides the bar; the questions tab shows it.
   await page.getByTestId('tab_bar_item_view_questions').click();
-  await page.getByTestId('placeholder_NQQuestionsList').waitFor();
+  await page.getByRole('tab', { name: /tab_bar_item_lbl_questions/, selected: true }).waitFor();
   await screenshot(page, 'shell-tabs');
   assert.deepEqual(errors, []);
   await context.close();

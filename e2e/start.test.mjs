@@ -13,7 +13,7 @@ after(async () => {
 test('the app opens right-to-left with no error', async () => {
   const { page, errors, context } = await openPage(env);
   await page.goto(env.url);
-  await page.getByTestId('placeholder_NQLoginHome').waitFor();
+  await page.getByTestId('root_sign_in').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await screenshot(page, 'start');
   assert.deepEqual(errors, []);

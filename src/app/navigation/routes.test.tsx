@@ -10,6 +10,11 @@ import { fullScreenRoutes, SHARED_ROUTES } from './routeNames';
 import { sharedRouteOptions, sharedRoutes } from './sharedRoutes';
 import { navigationReset } from './tabNavigation';
 
+jest.mock('./screens', () => ({
+  screenLoaders: {},
+  screenFor: () => jest.requireActual('./Placeholder').Placeholder,
+}));
+
 beforeAll(() => {
   Langs.labels = labels;
 });

@@ -34,6 +34,11 @@ jest.mock('@components', () => {
     NQIOSPermissionChecker: () => null,
   };
 });
+// Every route shows the placeholder here, whatever screens have landed.
+jest.mock('@app/navigation/screens', () => ({
+  screenLoaders: {},
+  screenFor: () => jest.requireMock('@app/navigation/Placeholder').Placeholder,
+}));
 // One route can be made to fail, to reach the crash page.
 let mockFailing: string | null = null;
 jest.mock('@app/navigation/Placeholder', () => {
@@ -107,6 +112,13 @@ describe('choice of navigator', () => {
     Constants.passVerifty = pass;
     if (user) await dispatch(store, login(user as any));
     expect(await screen.findByTestId(`placeholder_${first}`)).toBeTruthy();
+    const shown =
+      first === 'NQLoginHome'
+        ? 'root_sign_in'
+        : first === 'NQMobileLoginVerify'
+          ? 'root_phone_check'
+          : 'root_tabs';
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('signing out and in again by e-mail with an unverified phone shows the phone check', async () => {

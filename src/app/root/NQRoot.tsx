@@ -40,6 +40,14 @@ export function getChildView(loggedUser: LoggedUser | null | undefined) {
   return <NQStackNavigator initialRouteName="NQMobileLoginVerify" />;
 }
 
+/** Names the navigator shown, for tests that look at the app from outside. */
+function childViewName(loggedUser: LoggedUser | null | undefined): string {
+  if (!loggedUser) return 'root_sign_in';
+  return loggedUser.member?.phone_verified || Constants.passVerifty === true
+    ? 'root_tabs'
+    : 'root_phone_check';
+}
+
 /** iOS from 14.5 on asks for tracking permission. */
 function asksTracking(): boolean {
   if (device.os() !== 'ios') return false;
@@ -78,7 +86,8 @@ export function NQRoot() {
       splash.hide().catch(() => undefined);
     }, SPLASH_DELAY);
     // A browser has no hardware back key (its own back button is the page history).
-    const back = Platform.OS === 'web' ? null : BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    const back =
+      Platform.OS === 'web' ? null : BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     if (isContent()) {
       try {
         emit(Events.NQNavigationOpenView, Constants.navigation?.getRootState().routes[0]?.name);
@@ -117,7 +126,9 @@ export function NQRoot() {
           direction={isRTL() ? 'rtl' : 'ltr'}
           onStateChange={onStateChange}
         >
-          {getChildView(loggedUser)}
+          <View style={styles.fill} testID={childViewName(loggedUser)}>
+            {getChildView(loggedUser)}
+          </View>
         </NavigationContainer>
         {modalView ? (
           <View style={styles.modal} testID="modal_layer">

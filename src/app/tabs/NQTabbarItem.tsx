@@ -31,7 +31,7 @@ export function NQTabbarItem({ isActive, record, onPress, textStyle, iconStyle }
       style={[s.item, record.tabStyle]}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
     >
       <View accessibilityLabel={`tab_bar_item_view_${record.key}`} testID={`tab_bar_item_view_${record.key}`}>
         <NQImage
