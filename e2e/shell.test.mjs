@@ -46,6 +46,8 @@ test('the app starts on the sign-in stack and, once a doctor is signed in, shows
   await page.getByTestId('root_sign_in').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   assert.equal(await page.getByTestId('root_tabs').count(), 0);
+  // The first screen may load as its own chunk.
+  await page.waitForLoadState('networkidle');
   await screenshot(page, 'shell-sign-in');
 
   await page.evaluate(values => {
