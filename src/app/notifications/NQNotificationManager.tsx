@@ -6,7 +6,7 @@ import { storage } from '@platform/storage';
 import { toast } from '@platform/toast';
 import { Constants, nq_log, StorageKeys } from '@services';
 import { LINK_DELAY, readAppLink } from './appLinks';
-import { filled, firstFilled, flattenStrict, type PushPayload } from './payload';
+import { filled, firstFilled, flattenStrict, isRecord, type PushPayload } from './payload';
 
 /** Delay from mount to the push listeners. */
 export const LISTENER_DELAY = 100;
@@ -23,6 +23,14 @@ const CONSULTATION_ID = 'consultation.consultationId';
 
 function log(action: string, payload: PushPayload): void {
   nq_log('notification', { action, payload });
+}
+
+/** The push's data; a push whose data is not a record is dropped and logged (null). */
+function payloadOf(push: IncomingPush | null | undefined): PushPayload | null {
+  const payload = push?.payload ?? {};
+  if (isRecord(payload)) return payload;
+  log('malformedPayload', payload);
+  return null;
 }
 
 /** Toast lines of a foreground push; a blank stands in for a missing line. */
@@ -101,7 +109,8 @@ export function NQNotificationManager(props: NQNotificationManagerProps) {
     };
 
     const onNotificationReceivedForeground = (push: IncomingPush) => {
-      const payload = push.payload ?? {};
+      const payload = payloadOf(push);
+      if (!payload) return;
       checkIfTargetNotificationsTracking(push, 'Notification Received');
       try {
         const id = payload.notificationId;
@@ -130,7 +139,8 @@ export function NQNotificationManager(props: NQNotificationManagerProps) {
     };
 
     const onNotificationReceivedBackground = (push: IncomingPush) => {
-      const payload = push.payload ?? {};
+      const payload = payloadOf(push);
+      if (!payload) return;
       checkIfTargetNotificationsTracking(push, 'Notification Received');
       log('onNotificationReceivedBackground', payload);
       if (payload.notificationType === 'consultation') {
@@ -141,7 +151,8 @@ export function NQNotificationManager(props: NQNotificationManagerProps) {
     };
 
     const onNotificationOpened = (push: IncomingPush) => {
-      const payload = push.payload ?? {};
+      const payload = payloadOf(push);
+      if (!payload) return;
       checkIfTargetNotificationsTracking(push, 'Notification Opened');
       log('setNotificationOpenedListener', payload);
       const alreadyHandedOn =
@@ -171,8 +182,10 @@ export function NQNotificationManager(props: NQNotificationManagerProps) {
       .getInitialNotification()
       .then(push => {
         if (!push) return;
-        log('PendingNotifications', push.payload);
-        handOn(push.payload, true);
+        const payload = payloadOf(push);
+        if (!payload) return;
+        log('PendingNotifications', payload);
+        handOn(payload, true);
       })
       .catch(() => undefined);
     later(addListener, LISTENER_DELAY);

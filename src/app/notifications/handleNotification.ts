@@ -1,5 +1,5 @@
 import { Constants, nq_log, type NavigationRef } from '@services';
-import { flattenPayload, filled, routingWord, targetId, type PushPayload } from './payload';
+import { flattenPayload, flattenStrict, filled, isRecord, routingWord, targetId, type PushPayload } from './payload';
 import { navigateTo, push, switchTab, switchTabAndPush, switchTabAndReset, tabsShown } from './routes';
 
 /** Step between two looks at a payload that waits for the navigation. */
@@ -152,5 +152,17 @@ function attempt(flat: PushPayload, opened: boolean, waited: number): void {
  * navigation is not ready for it, at most 30 s. The opened flag travels along; no row reads it.
  */
 export function handleNotification(payload: PushPayload, opened = false): void {
-  attempt(flattenPayload(payload), opened, 0);
+  if (!isRecord(payload)) {
+    nq_log('notification', { action: 'malformedPayload', payload });
+    return;
+  }
+  let flat: PushPayload;
+  try {
+    flat = flattenStrict(payload);
+  } catch {
+    // unreadable nested data: routed on the payload's own fields
+    nq_log('notification', { action: 'unreadablePayload', payload });
+    flat = flattenPayload(payload);
+  }
+  attempt(flat, opened, 0);
 }

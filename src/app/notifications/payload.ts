@@ -12,7 +12,8 @@ export function firstFilled(...values: unknown[]): any {
   return values.find(filled);
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
+/** A plain record: what every push service delivers as its data. */
+export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
