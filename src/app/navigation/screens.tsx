@@ -13,6 +13,13 @@ export type ScreenLoader = () => Promise<ScreenModule>;
  * screen and `NQQuestionList` the same feed screen as `NQQuestionsList`.
  */
 export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
+  NQEmailLogin: () => import('@screens/auth/NQEmailLogin'),
+  NQLoginHome: () => import('@screens/auth/NQLoginHome'),
+  NQChangePassword: () => import('@screens/auth/NQChangePassword'),
+  NQRegistration: () => import('@screens/auth/NQRegistration'),
+  NQSelectCountry: () => import('@screens/auth/NQSelectCountry'),
+  NQSelectCountryCode: () => import('@screens/auth/NQSelectCountryCode'),
+  NQMobileLoginVerify: () => import('@screens/auth/NQMobileLoginVerify'),
   NQNotifications: () => import('@app/notifications/NQNotifications'),
 };
 

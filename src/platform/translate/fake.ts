@@ -1,6 +1,6 @@
-import type { TranslateOptions, TranslationService } from './index';
+import type { TranslateOptions, TranslationService } from './client';
 
-export type { TranslateOptions, TranslationService } from './index';
+export type { TranslateOptions, TranslationService } from './client';
 
 // Translations come from a small dictionary; a text it does not hold fails the call.
 

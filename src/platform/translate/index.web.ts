@@ -1,3 +1,3 @@
-// The browser calls the same REST interface.
-export { translateTexts } from './index';
-export type { TranslationService, TranslateOptions } from './index';
+// A REST text-translation client; the same on devices and in the browser.
+export { translateTexts } from './client';
+export type { TranslationService, TranslateOptions } from './client';

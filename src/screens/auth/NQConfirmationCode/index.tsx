@@ -206,7 +206,7 @@ export function NQConfirmationCode(props: NQConfirmationCodeProps) {
                 width: boxWidth,
                 height: codeLength >= 5 ? 40 : boxWidth,
               }
-            : [{ width: size, height: size, color: activeColor, flexShrink: 1 }, cellLook(className, cellBorderWidth, color)];
+            : [{ width: size, height: size, minWidth: 0, color: activeColor, flexShrink: 1 }, cellLook(className, cellBorderWidth, color)];
           return (
             <TextInput
               key={i}
@@ -223,7 +223,7 @@ export function NQConfirmationCode(props: NQConfirmationCodeProps) {
               accessibilityLabel={`pin_code_digit_${i}`}
               value={c}
               style={[
-                { textAlign: 'center', padding: 0 },
+                { textAlign: 'center', padding: 0, outlineWidth: 0 },
                 look,
                 loginOrSignIn ? null : spacing(inputPosition as string, space),
                 codeInputStyle,

@@ -51,7 +51,7 @@ describe('PIN body', () => {
     Constants.VERIFICATION_DIGITS_COUNT = count;
     await mount();
     expect(screen.getAllByLabelText(/^pin_code_digit_/)).toHaveLength(cells);
-    expect(screen.getByLabelText('subtitle_verify_phone_desc')).toHaveTextContent(`${subtitle}\n962 791234567`);
+    expect(screen.getByLabelText('subtitle_verify_phone_desc')).toHaveTextContent(`${subtitle}\n\u2066962 791234567\u2069`);
   });
 
   it('submits once when the last cell is filled, in Western digits', async () => {

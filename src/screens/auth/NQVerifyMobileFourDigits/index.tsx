@@ -155,7 +155,8 @@ export function NQVerifyMobileFourDigits({
   }, []);
 
   const t = theme();
-  const subTitle = `${Langs.t(`verifyMobileSubTitle_${Constants.VERIFICATION_DIGITS_COUNT}`)}\n${mobile}`;
+  // The number keeps its left-to-right order inside Arabic text.
+  const subTitle = `${Langs.t(`verifyMobileSubTitle_${Constants.VERIFICATION_DIGITS_COUNT}`)}\n\u2066${mobile}\u2069`;
 
   const fields = [
     <Text key="label" style={s.label} accessibilityLabel="text_pin_code_lbl">
