@@ -8,6 +8,6 @@ const here = path.dirname(new URL(import.meta.url).pathname);
 export default defineConfig(env =>
   mergeConfig(typeof app === 'function' ? app(env) : app, {
     root: path.join(here, 'blank'),
-    build: { outDir: path.join(here, 'dist'), emptyOutDir: true, rollupOptions: { input: path.join(here, 'blank/index.html') } },
+    build: { outDir: path.join(here, 'dist'), emptyOutDir: true, rolldownOptions: { input: path.join(here, 'blank/index.html') } },
   }),
 );
