@@ -1,4 +1,4 @@
-import { isRTL } from '@platform/direction';
+import { isRTL, mirrorsLeftRight } from '@platform/direction';
 
 export type ThemeTable = Record<string, string | number>;
 
@@ -78,6 +78,13 @@ export function styleObject(): ThemeTable {
   table.$reverseTextAlign = 'right';
   table.$forceRightAlign = rtl ? 'left' : 'right';
   table.$forceLeftAlign = rtl ? 'right' : 'left';
+  if (rtl && !mirrorsLeftRight) {
+    // Where the layout does not swap the sides, the table holds the side that native layout shows.
+    const swap = (v: string | number) => (v === 'left' ? 'right' : 'left');
+    (['$defaultTextAlign', '$reverseTextAlign', '$forceRightAlign', '$forceLeftAlign'] as const).forEach(
+      k => (table[k] = swap(table[k])),
+    );
+  }
   table.$defaultTextFieldAlign = rtl ? 'right' : 'left';
   return table;
 }

@@ -2,6 +2,8 @@ let rtl = true;
 let forced: boolean | null = null;
 let restarts = 0;
 
+export const mirrorsLeftRight = true;
+
 export function isRTL(): boolean {
   return rtl;
 }

@@ -8,6 +8,9 @@ export interface Direction {
   restart(): void;
 }
 
+/** Native layout swaps the physical sides "left" and "right" under right-to-left. */
+export const mirrorsLeftRight = true;
+
 export function isRTL(): boolean {
   return I18nManager.isRTL;
 }
