@@ -78,7 +78,7 @@ export function styleObject(): ThemeTable {
   table.$reverseTextAlign = 'right';
   table.$forceRightAlign = rtl ? 'left' : 'right';
   table.$forceLeftAlign = rtl ? 'right' : 'left';
-  if (rtl && !mirrorsLeftRight) {
+  if (rtl && !mirrorsLeftRight()) {
     // Where the layout does not swap the sides, the table holds the side that native layout shows.
     const swap = (v: string | number) => (v === 'left' ? 'right' : 'left');
     (['$defaultTextAlign', '$reverseTextAlign', '$forceRightAlign', '$forceLeftAlign'] as const).forEach(

@@ -85,16 +85,13 @@ describe('navigationBarStyle', () => {
 
 describe('styleObject where the layout keeps physical sides (the browser)', () => {
   it('holds the side native layout would show under right-to-left', () => {
-    jest.isolateModules(() => {
-      jest.doMock('@platform/direction', () => ({ isRTL: () => true, mirrorsLeftRight: false }));
-      const { styleObject: webTable } = require('./styleObject');
-      expect(webTable()).toMatchObject({
-        $defaultTextAlign: 'right',
-        $reverseTextAlign: 'left',
-        $forceRightAlign: 'right',
-        $forceLeftAlign: 'left',
-        $defaultTextFieldAlign: 'right',
-      });
+    directionFake.setMirrorsLeftRight(false);
+    expect(styleObject()).toMatchObject({
+      $defaultTextAlign: 'right',
+      $reverseTextAlign: 'left',
+      $forceRightAlign: 'right',
+      $forceLeftAlign: 'left',
+      $defaultTextFieldAlign: 'right',
     });
   });
 });

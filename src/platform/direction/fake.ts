@@ -2,7 +2,11 @@ let rtl = true;
 let forced: boolean | null = null;
 let restarts = 0;
 
-export const mirrorsLeftRight = true;
+let mirrors = true;
+
+export function mirrorsLeftRight(): boolean {
+  return mirrors;
+}
 
 export function isRTL(): boolean {
   return rtl;
@@ -19,6 +23,9 @@ export function restart(): void {
 }
 
 export const directionFake = {
+  setMirrorsLeftRight(value: boolean) {
+    mirrors = value;
+  },
   setRTL(value: boolean) {
     rtl = value;
   },
@@ -32,6 +39,7 @@ export const directionFake = {
 
 export function reset(): void {
   rtl = true;
+  mirrors = true;
   forced = null;
   restarts = 0;
 }

@@ -9,7 +9,9 @@ export interface Direction {
 }
 
 /** Native layout swaps the physical sides "left" and "right" under right-to-left. */
-export const mirrorsLeftRight = true;
+export function mirrorsLeftRight(): boolean {
+  return true;
+}
 
 export function isRTL(): boolean {
   return I18nManager.isRTL;

@@ -20,7 +20,9 @@ export function applyStoredDirection(): void {
 }
 
 /** The browser keeps "left" and "right" physical; only start/end follow the direction. */
-export const mirrorsLeftRight = false;
+export function mirrorsLeftRight(): boolean {
+  return false;
+}
 
 export function isRTL(): boolean {
   return (stored() ?? document.documentElement.dir) === 'rtl';
