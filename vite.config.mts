@@ -8,7 +8,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts',
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  base: './',
+  base: '/',
   plugins: [react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -41,6 +41,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       // Some React Native libraries (the toast banners) ship JSX in plain .js files.
       moduleTypes: { '.js': 'jsx' },
+      // The app's own modules do nothing when loaded: one whose exports nobody uses is left out,
+      // with what only it imports (the kit's index would otherwise pull every component in).
+      treeshake: { moduleSideEffects: [{ test: /\/src\/(?!app\/entry)/, sideEffects: false }] },
       input: {
         main: path.join(root, 'web/index.html'),
         icons: path.join(root, 'web/icons.html'),

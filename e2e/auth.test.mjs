@@ -58,7 +58,7 @@ test('sign in by e-mail and land on the tabs', async () => {
   await context.close();
 });
 
-test('sign in by phone and PIN, land on the tabs, and stay signed in when the app is opened again', async () => {
+test('sign in by phone and PIN, land on the tabs, and stay signed in after a reload', async () => {
   const servers = fakeServers({
     'POST members/request-pin-code': fixture('pin-request'),
     'POST members/verify-pin-code': seen =>
@@ -100,8 +100,8 @@ test('sign in by phone and PIN, land on the tabs, and stay signed in when the ap
   );
   assert.doesNotMatch(await page.evaluate(() => window.localStorage.getItem('root')), /one-time-7781/);
 
-  // Open the app again (its address, as a restart does): the doctor is still signed in.
-  await page.goto(env.url);
+  // Reload where the app stands: the doctor is still signed in.
+  await page.reload();
   await landOnTabs(page);
   await screenshot(page, 'auth-phone-tabs-again');
   assert.deepEqual(errors, []);
