@@ -21,6 +21,9 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQSelectCountryCode: () => import('@screens/auth/NQSelectCountryCode'),
   NQMobileLoginVerify: () => import('@screens/auth/NQMobileLoginVerify'),
   NQNotifications: () => import('@app/notifications/NQNotifications'),
+  NQAttachmentView: () => import('@components/attachments/NQAttachmentView'),
+  NQVideoPlayer: () => import('@components/video/NQVideoPlayer'),
+  NQVPlayer: () => import('@components/video/NQVPlayer'),
 };
 
 const built = new Map<string, ComponentType<any>>();

@@ -3,6 +3,7 @@ import {
   setBackgroundMessageHandler,
   type BackgroundMessage,
 } from '@platform/pushStartup';
+import { pushIntake } from '@platform/pushIntake';
 
 /** Marker of the engagement-analytics service's marketing pushes. */
 const MARKETING_MARK = 'wzrk_acct_id';
@@ -11,6 +12,8 @@ const MARKETING_MARK = 'wzrk_acct_id';
 export async function onBackgroundMessage(message: BackgroundMessage): Promise<void> {
   try {
     const data = message?.data;
+    // A running app's intake sees every background message (consultation pushes among them).
+    pushIntake.deliverBackground(data);
     if (!data || !JSON.stringify(data).includes(MARKETING_MARK)) return;
     await displayLocalNotification({ title: data.nm || ' ', body: data.nt || ' ', data });
   } catch (e) {

@@ -9,6 +9,7 @@ import { NQImage, SVGR } from '@components/icons';
 import { addEventListener, Constants, Langs, removeEventListener, sendNewRequest } from '@services';
 import { layer } from '@services/request/layer';
 import { onBackgroundMessage } from './backgroundPush';
+import { pushIntake } from '@platform/pushIntake';
 import { bootstrap } from './bootstrap';
 import { setDateLocale } from './dateLocale';
 import { firstOpenCheck } from './firstOpen';
@@ -220,5 +221,16 @@ describe('background push', () => {
   ])('%s', async (_name, data, expected) => {
     await expect(onBackgroundMessage({ data })).resolves.toBeUndefined();
     expect(pushStartupFake.posted).toEqual(expected.map(e => ({ ...e, data })));
+  });
+});
+
+describe('background push and the running app', () => {
+  it('hands every background message to the intake', async () => {
+    const seen: unknown[] = [];
+    const stop = pushIntake.onBackground(push => seen.push(push.payload));
+    await onBackgroundMessage({ data: { redirect_to: 'consultation', redirect_id: '7' } });
+    await onBackgroundMessage({ data: undefined });
+    stop();
+    expect(seen).toEqual([{ redirect_to: 'consultation', redirect_id: '7' }]);
   });
 });
