@@ -1,7 +1,7 @@
 // Records of the API catalogue: what the app sends to each endpoint and what the screens read back.
 // Payload records keep an open index so callers may add the extra fields some screens send.
 
-import type { BatchDescriptor, BatchOption, FileRecord } from '@services/request';
+import type { ApiResponse, BatchDescriptor, BatchOption, FileRecord } from '@services/request';
 
 export type ApiData = Record<string, unknown>;
 export type ApiId = string | number;
@@ -16,16 +16,7 @@ export type BatchRecord = BatchOption;
 export type ApiBatchDescriptor = BatchDescriptor;
 
 /** A response record; `data` is the server's record or list. */
-export interface ApiReply<T = any> {
-  code?: number;
-  data?: T;
-  message?: any;
-  msg?: string;
-  errorMessage?: string;
-  success?: boolean;
-  responseHeaders?: Record<string, string>;
-  [key: string]: any;
-}
+export type ApiReply<T = any> = ApiResponse<T>;
 
 /** One element of the list given to `batch`. */
 export interface BatchEntry {

@@ -38,9 +38,9 @@ export interface ApiCallOptions {
 }
 
 /** The response record a sent call completes with, in any of its forms. */
-export interface ApiResponse {
+export interface ApiResponse<T = any> {
   code?: number;
-  data?: any;
+  data?: T;
   message?: any;
   msg?: string;
   errorMessage?: string;
