@@ -27,6 +27,3 @@ export function mainUrl(path: string, version = 1): string {
 export function disUrl(path: string): string {
   return `https://${Constants.DIS_SERVER()}.com/api/${path}`;
 }
-
-/** Former name; prefer `createTestServer` (the hooks lint rule flags names starting with "use"). */
-export const useServer = createTestServer;

@@ -3,14 +3,14 @@ import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { urlOpenerFake } from '@platform/urlOpener/fake';
 import { Constants, emit, Events, Langs, sendNewRequest } from '@services';
 import { authHeaders } from '@services/request';
-import { http, HttpResponse, mainUrl, useServer as serveForThisFile } from '@test/server';
+import { http, HttpResponse, mainUrl, createTestServer } from '@test/server';
 import { convertDate } from './convertDate';
 import { NQNotifications, notificationClick } from './NQNotifications';
 import type { NotificationRecord } from './NotificationRow';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
 
-const server = serveForThisFile();
+const server = createTestServer();
 
 type Seen = { method: string; path: string; query: Record<string, string> };
 const requests: Seen[] = [];

@@ -1,8 +1,8 @@
-import { useServer as serveForThisFile, http, HttpResponse } from '@test/server';
+import { createTestServer, http, HttpResponse } from '@test/server';
 import { translateTexts } from './client';
 
 const service = { host: 'https://translate.example.com/', key: 'k-123' };
-const server = serveForThisFile();
+const server = createTestServer();
 
 describe('translation client', () => {
   it('sends the texts with the languages and the key, and keeps their order', async () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlertFake } from '@platform/systemAlert/fake';
-import { useServer as serveForThisFile, http, HttpResponse, mainUrl, delay } from '@test/server';
+import { createTestServer, http, HttpResponse, mainUrl, delay } from '@test/server';
 import { prepareRequests, renderScreen, seen, type SeenRequest } from '@test/authHarness';
 import { NQChangePassword } from './NQChangePassword';
 
 const requests: SeenRequest[] = [];
-const server = serveForThisFile();
+const server = createTestServer();
 const reply = (body: unknown, status = 200) =>
   http.post(mainUrl('members/forgot-password'), async ({ request }) => {
     requests.push(await seen(request));

@@ -4,14 +4,14 @@ import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { productAnalyticsFake } from '@platform/productAnalytics/fake';
 import { Constants } from '@services/constants';
 import { nq_log } from '@services/log';
-import { useServer as serveForThisFile, http, HttpResponse, mainUrl, disUrl } from '@test/server';
+import { createTestServer, http, HttpResponse, mainUrl, disUrl } from '@test/server';
 import { fakeNavigation, fixture, prepareRequests, renderScreen, seen, type SeenRequest } from '@test/authHarness';
 import { loginCallBack, NQEmailLogin } from './index';
 
 jest.mock('@services/log', () => ({ ...jest.requireActual('@services/log'), nq_log: jest.fn() }));
 
 const requests: SeenRequest[] = [];
-const server = serveForThisFile();
+const server = createTestServer();
 
 function answer(method: 'get' | 'post', url: string, body: unknown, status = 200) {
   return http[method](url, async ({ request }) => {

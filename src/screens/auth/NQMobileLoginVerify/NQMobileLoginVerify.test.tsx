@@ -4,7 +4,7 @@ import { storageFake } from '@platform/storage/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { Constants } from '@services/constants';
-import { useServer as serveForThisFile, http, HttpResponse, mainUrl, disUrl } from '@test/server';
+import { createTestServer, http, HttpResponse, mainUrl, disUrl } from '@test/server';
 import {
   fakeNavigation,
   fixture,
@@ -25,7 +25,7 @@ const record = async (request: Request) => {
   requests.push(await seen(request));
 };
 
-const server = serveForThisFile();
+const server = createTestServer();
 
 function answer(method: 'get' | 'post' | 'put', url: string, body: unknown, status = 200) {
   return http[method](url, async ({ request }) => {

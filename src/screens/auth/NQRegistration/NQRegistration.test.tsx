@@ -6,12 +6,12 @@ import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { apiCatalogue } from '@services/api';
 import { CacheAPI } from '@services/cache';
 import { Constants } from '@services/constants';
-import { useServer as serveForThisFile, http, HttpResponse, mainUrl, disUrl } from '@test/server';
+import { createTestServer, http, HttpResponse, mainUrl, disUrl } from '@test/server';
 import { fakeNavigation, fixture, prepareRequests, renderScreen, seen, type SeenRequest } from '@test/authHarness';
 import { NQRegistration } from './index';
 
 const requests: SeenRequest[] = [];
-const server = serveForThisFile();
+const server = createTestServer();
 
 function answer(method: 'get' | 'post', url: string, body: unknown, status = 200) {
   return http[method](url, async ({ request }) => {
