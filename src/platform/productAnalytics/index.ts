@@ -8,7 +8,8 @@ export interface ProductAnalytics {
 }
 
 export const productAnalytics: ProductAnalytics = {
-  // The service's own promise, so a refused name reaches the caller's catch instead of going unhandled.
-  logEvent: (name, params) => firebaseLogEvent(getAnalytics(), name, params as Record<string, any> | undefined),
+  logEvent: async (name, params) => {
+    firebaseLogEvent(getAnalytics(), name, params as Record<string, any> | undefined);
+  },
   setCurrentScreen: name => logScreenView(getAnalytics(), { screen_name: name, screen_class: name }),
 };
