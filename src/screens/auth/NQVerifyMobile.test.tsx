@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { prepareRequests, renderScreen } from '@test/authHarness';
 import { NQVerifyMobile } from './NQVerifyMobile';
+import { NQVerifyMobileFourDigits } from './NQVerifyMobileFourDigits';
 
 beforeEach(() => {
   prepareRequests();
@@ -28,5 +29,14 @@ describe('single-field PIN body', () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
     expect(screen.getByLabelText('plain_btn_resend').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
+    ['single field', NQVerifyMobile],
+    ['cells', NQVerifyMobileFourDigits],
+  ])('%s: resend, then change number, then submit', async (_n, Body) => {
+    await renderScreen(<Body enableChangeNumber />);
+    const order = screen.getAllByLabelText(/^(plain_btn_resend|plain_btn_change_number|btn_submit)$/);
+    expect(order.map(e => e.props.accessibilityLabel)).toEqual(['plain_btn_resend', 'plain_btn_change_number', 'btn_submit']);
   });
 });

@@ -111,17 +111,6 @@ export function NQVerifyMobile({
           />,
         ]}
         actions={[
-          ...(enableChangeNumber
-            ? [
-                <NQPlainButton
-                  key="change"
-                  label={Langs.t('changePhoneNumber')}
-                  newDesign={newDesign}
-                  accessibilityLabel="change_number"
-                  onPress={onChangeNumber}
-                />,
-              ]
-            : []),
           <NQPlainButton
             key="resend"
             disabled={running}
@@ -134,6 +123,17 @@ export function NQVerifyMobile({
               )
             }
           />,
+          ...(enableChangeNumber
+            ? [
+                <NQPlainButton
+                  key="change"
+                  label={Langs.t('changePhoneNumber')}
+                  newDesign={newDesign}
+                  accessibilityLabel="change_number"
+                  onPress={onChangeNumber}
+                />,
+              ]
+            : []),
           <NQButton
             key="submit"
             ref={button}
