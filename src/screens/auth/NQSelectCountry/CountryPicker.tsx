@@ -60,26 +60,14 @@ export function CountryPicker({ variant, countries, hideDailNumber = false, onCh
     onChoose(choiceOf(row, rtl));
   };
 
+  // The dialling-code picker shows a code on every row, the device row's included.
   const showCode = variant === 'code' || !hideDailNumber;
   const title = variant === 'country' && hideDailNumber ? '' : Langs.t('selectCountryCode');
 
   return (
     <View style={[s.page, { paddingTop: insets.top }]}>
       <View style={s.header}>
-        <Pressable style={s.headerButton} onPress={onBack} accessibilityLabel="btn_country_back" accessibilityRole="button">
-          <NQImage source={rtl ? 'navi_back_ar' : 'navi_back'} style={s.backIcon} tintColor={theme()['$primaryColor']} />
-        </Pressable>
-        <Text style={s.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          style={s.headerButton}
-          onPress={() => setSearchVisible(true)}
-          accessibilityLabel="btn_country_search"
-          accessibilityRole="button"
-        >
-          <NQImage source="search" style={s.searchIcon} tintColor={theme()['$primaryColor']} />
-        </Pressable>
+        {/* The search bar takes the header's place while it shows. */}
         {searchVisible ? (
           <NQSearchBar2
             placeholder={Langs.t('enterYourCountryName')}
@@ -88,7 +76,24 @@ export function CountryPicker({ variant, countries, hideDailNumber = false, onCh
             onCloseClick={() => setSearchVisible(false)}
             onBackClick={onBack}
           />
-        ) : null}
+        ) : (
+          <>
+            <Pressable style={s.headerButton} onPress={onBack} accessibilityLabel="btn_country_back" accessibilityRole="button">
+              <NQImage source={rtl ? 'navi_back_ar' : 'navi_back'} style={s.backIcon} tintColor={theme()['$primaryColor']} />
+            </Pressable>
+            <Text style={s.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Pressable
+              style={s.headerButton}
+              onPress={() => setSearchVisible(true)}
+              accessibilityLabel="btn_country_search"
+              accessibilityRole="button"
+            >
+              <NQImage source="search" style={s.searchIcon} tintColor={theme()['$primaryColor']} />
+            </Pressable>
+          </>
+        )}
       </View>
       <FlatList
         data={shown}
@@ -110,7 +115,7 @@ export function CountryPicker({ variant, countries, hideDailNumber = false, onCh
             <Text style={s.name} numberOfLines={1}>
               {rtl ? item.country_arabic : item.country_english}
             </Text>
-            {showCode && !item.device ? <Text style={s.code}>{` +${item.country_code}`}</Text> : null}
+            {showCode && (variant === 'code' || !item.device) ? <Text style={s.code}>{` +${item.country_code}`}</Text> : null}
           </Pressable>
         )}
       />

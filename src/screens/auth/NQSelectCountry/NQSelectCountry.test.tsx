@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { directionFake } from '@platform/direction/fake';
 import { Constants } from '@services/constants';
 import { countryInfo, getAllCountries } from '@services/countries';
@@ -63,6 +63,7 @@ describe('NQSelectCountry', () => {
     const navigation = await openPicker({ onDone });
     await waitFor(() => expect(names()[0]).toBe('device'));
     expect(screen.getByText('استخدام موقعي الحالي')).toBeTruthy();
+    expect(within(screen.getByLabelText('country_row_device')).queryByText(/\+/)).toBeNull();
     await fireEvent.press(screen.getByLabelText('country_row_device'));
     expect(onDone).toHaveBeenCalledWith({ id: 14, iso2: 'JO', countryCode: 962, name: 'الاردن' });
     expect(onDone.mock.calls[0][0].id).not.toBe(-1);
@@ -94,6 +95,17 @@ describe('NQSelectCountry', () => {
     expect(names()[0]).toBe(second);
   });
 
+  it('the search bar takes the header\'s place until its close icon hides it', async () => {
+    await openPicker();
+    await fireEvent.press(screen.getByLabelText('btn_country_search'));
+    expect(screen.getByLabelText('search_bar_input')).toBeTruthy();
+    expect(screen.queryByLabelText('btn_country_back')).toBeNull();
+    expect(screen.queryByLabelText('btn_country_search')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('search_bar_close'));
+    expect(screen.queryByLabelText('search_bar_input')).toBeNull();
+    expect(screen.getByLabelText('btn_country_back')).toBeTruthy();
+  });
+
   it('shows the English order and names under left-to-right, and the back buttons close without a choice', async () => {
     directionFake.setRTL(false);
     const onDone = jest.fn();
@@ -118,7 +130,9 @@ describe('NQSelectCountryCode', () => {
     const onDone = jest.fn();
     await openPicker({ supportedCountries: getAllCountries(), onDone }, NQSelectCountryCode as any);
     await waitFor(() => expect(names()[0]).toBe('device'));
+    const code = countryInfo('FR')!.country_code;
+    expect(within(screen.getByLabelText('country_row_device')).getByText(` +${code}`)).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('country_row_device'));
-    expect(onDone).toHaveBeenCalledWith({ iso2: 'FR', countryCode: countryInfo('FR')!.country_code });
+    expect(onDone).toHaveBeenCalledWith({ iso2: 'FR', countryCode: code });
   });
 });
