@@ -32,7 +32,7 @@ jest.mock('./root/NQRoot', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { NQRoot: () => <T testID="root">root</T> };
 });
-jest.mock('./devMenu/NQDevServerMenu', () => {
+jest.mock('./dev/NQDevServerMenu', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   return {
     NQDevServerMenu: ({ onAppLoad }: { onAppLoad: () => void }) => (

@@ -9,7 +9,7 @@ import type { Persistor } from 'redux-persist';
 import { Constants } from '@services';
 import { RECAPTCHA_SITE_KEY } from '@services/config';
 import { buildFlags } from './buildFlags';
-import { NQDevServerMenu } from './devMenu/NQDevServerMenu';
+import { NQDevServerMenu } from './dev/NQDevServerMenu';
 import { NQRoot } from './root/NQRoot';
 import { bootstrap } from './start/bootstrap';
 import { firstOpenCheck } from './start/firstOpen';

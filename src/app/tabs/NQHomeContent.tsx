@@ -28,42 +28,26 @@ function HomeStack() {
   return <NQStackNavigator key={first} initialRouteName={first} screens={[postsList]} />;
 }
 
-const questionList: StackScreen[] = [
-  {
-    name: 'NQQuestionList',
-    component: screenFor('NQQuestionList'),
-    options: () => ({ title: Langs.t('patientQuestionsTitle') }),
-  },
-];
-function QuestionsStack() {
-  return <NQStackNavigator initialRouteName="NQQuestionsList" screens={questionList} />;
+/** A screen a tab's stack registers ahead of the shared routes, titled from the string table. */
+const titledScreen = (name: string, titleKey: string): StackScreen => ({
+  name,
+  component: screenFor(name),
+  options: () => ({ title: Langs.t(titleKey) }),
+});
+
+/** The stack of a tab, built once per tab. */
+function tabStack(initialRouteName: string, screens?: StackScreen[]) {
+  return function TabStack() {
+    return <NQStackNavigator initialRouteName={initialRouteName} screens={screens} />;
+  };
 }
 
-const activities: StackScreen[] = [
-  {
-    name: 'NQActivitiesVC',
-    component: screenFor('NQActivitiesVC'),
-    options: () => ({ title: Langs.t('activities_navi_title') }),
-  },
-];
-function ContentStack() {
-  return <NQStackNavigator initialRouteName="NQActivitiesVC" screens={activities} />;
-}
-
-const notifications: StackScreen[] = [
-  {
-    name: 'NQNotifications',
-    component: screenFor('NQNotifications'),
-    options: () => ({ title: Langs.t('notification_navi_title') }),
-  },
-];
-function NotificationStack() {
-  return <NQStackNavigator initialRouteName="NQNotifications" screens={notifications} />;
-}
-
-function ProfileStack() {
-  return <NQStackNavigator initialRouteName="NQProfile" />;
-}
+const QuestionsStack = tabStack('NQQuestionsList', [titledScreen('NQQuestionList', 'patientQuestionsTitle')]);
+const ContentStack = tabStack('NQActivitiesVC', [titledScreen('NQActivitiesVC', 'activities_navi_title')]);
+const NotificationStack = tabStack('NQNotifications', [
+  titledScreen('NQNotifications', 'notification_navi_title'),
+]);
+const ProfileStack = tabStack('NQProfile');
 
 /** The five bottom tabs, each with its own stack. */
 export function NQHomeContent() {

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, StyleSheet } from 'react-native';
+import { directionFake } from '@platform/direction/fake';
 import { keyboardFake } from '@platform/keyboard/fake';
 import { emit } from '@services';
+import { styleBootstrap } from '@app/theme';
 import { homeFirstScreen } from './NQHomeContent';
 import { Tabbar } from './Tabbar';
 
@@ -58,6 +60,19 @@ describe('Tabbar', () => {
     expect(hidden()).toBe(false);
     await act(async () => keyboardFake.hide());
     expect(shown()).toBe(true);
+  });
+});
+
+describe('Tabbar labels', () => {
+  it.each([true, false])('are set at 12 on a 20 line (right-to-left %s)', async rtl => {
+    directionFake.setRTL(rtl);
+    styleBootstrap();
+    await mount();
+    expect(StyleSheet.flatten(screen.getByTestId('tab_bar_item_lbl_home').props.style)).toMatchObject({
+      fontFamily: 'Tajawal-Medium',
+      fontSize: 12,
+      lineHeight: 20,
+    });
   });
 });
 

@@ -2,7 +2,6 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import { createStyles } from '@components/theme';
-import { isRTL } from '@platform/direction';
 import { keyboard } from '@platform/keyboard';
 import { addEventListener, Events, ifIphoneX, Langs, removeEventListener } from '@services';
 import { navigationReset } from '@app/navigation/tabNavigation';
@@ -99,8 +98,5 @@ const styles = createStyles(t => ({
   hidden: { height: 1 },
   bar: { height: 58 },
   icon: { width: 22, height: 22 },
-  // Arabic labels are set smaller so the Tajawal glyphs fit the bar.
-  label: isRTL()
-    ? { fontFamily: t.$fontRegular, fontSize: 11, lineHeight: 16 }
-    : { fontFamily: t.$fontRegular, fontSize: 12, lineHeight: 20 },
+  label: { fontFamily: t.$fontRegular, fontSize: 12, lineHeight: 20 },
 }));
