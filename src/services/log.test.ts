@@ -34,4 +34,11 @@ describe('nq_log', () => {
   it('redacts only the named fields', () => {
     expect(redact({ password: 'p', pinCode: '1', email: 'e' }, ['password', 'pinCode'])).toEqual({ email: 'e' });
   });
+
+  it('cuts a cycle but copies a record met twice side by side', () => {
+    const city = { id: 3, token: 'T' };
+    const cyclic: any = { city, again: city, list: [city] };
+    cyclic.self = cyclic;
+    expect(redact(cyclic)).toEqual({ city: { id: 3 }, again: { id: 3 }, list: [{ id: 3 }], self: '[cycle]' });
+  });
 });

@@ -16,13 +16,19 @@ export function redact<T>(
 ): T {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value as object)) return '[cycle]' as unknown as T;
+  // Only the objects on the way down count: a record met twice side by side is no cycle.
   seen.add(value as object);
-  if (Array.isArray(value)) return value.map(v => redact(v, fields, seen)) as unknown as T;
-  const out: Record<string, unknown> = {};
-  Object.keys(value as object).forEach(key => {
-    if (fields.includes(key)) return;
-    out[key] = redact((value as any)[key], fields, seen);
-  });
+  let out: unknown;
+  if (Array.isArray(value)) out = value.map(v => redact(v, fields, seen));
+  else {
+    const copy: Record<string, unknown> = {};
+    Object.keys(value as object).forEach(key => {
+      if (fields.includes(key)) return;
+      copy[key] = redact((value as any)[key], fields, seen);
+    });
+    out = copy;
+  }
+  seen.delete(value as object);
   return out as T;
 }
 
