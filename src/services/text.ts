@@ -1,4 +1,5 @@
 // Text and link helpers over what the servers send.
+import { arabicNum } from './utils';
 
 const YOUTUBE = /^.*(youtu.be\/|v\/|\/u\/\w\/|embed\/|watch\?)\??v?=?([^#&?]*).*/;
 const WATCH_V = /watch\?(?:[^#]*&)?v=([^#&?]*)/;
@@ -33,13 +34,9 @@ export function stripTags(input: string, allowed: string = DEFAULT_ALLOWED_TAGS)
     );
 }
 
-const EASTERN = '٠١٢٣٤٥٦٧٨٩';
-
+/** Arabic-Indic digits of a text in Western digits; any other value as its text. */
 export function convertToEnglishNumbers(value: unknown): string {
-  if (typeof value !== 'string') return String(value);
-  let out = value;
-  for (let i = 0; i < 10; i += 1) out = out.split(EASTERN[i]).join(String(i));
-  return out;
+  return typeof value === 'string' ? arabicNum(value) : String(value);
 }
 
 const EMPLOYMENT_STATUSES = [
