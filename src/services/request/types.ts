@@ -1,3 +1,5 @@
+import type { KvStore } from '@platform/kvStore';
+
 /** A picked file as the pickers give it; a call carries a file only when it has a field. */
 export interface FileRecord {
   uri?: string;
@@ -66,12 +68,7 @@ export interface Transport {
 }
 
 /** Synchronous store of texts (the timed response cache's backing store). */
-export interface SyncStorage {
-  getString(key: string): string | undefined;
-  set(key: string, value: string): void;
-  remove(key: string): void;
-  getAllKeys(): string[];
-}
+export type SyncStorage = KvStore;
 
 export function hasFile(file: FileRecord | null | undefined): file is FileRecord {
   return !!file && typeof file === 'object' && Object.keys(file).length > 0;
