@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { arabicNum, Constants, Langs } from '@services';
+import { Constants, Langs } from '@services';
 import { NQButton, type NQButtonHandle } from '@components/NQButton';
 import { NQFormContainer, type FrameHandle } from '@components/NQFormContainer';
 import { NQPlainButton } from '@components/NQPlainButton';
 import { NQTextField, type NQTextFieldHandle } from '@components/NQTextField';
 import { createStyles } from '@components/theme';
-import { wholeSeconds } from './logic/countdown';
-import { showResendSheet, type PinBodyProps } from './NQVerifyMobileFourDigits';
-
-const noop = () => undefined;
+import {
+  changeNumberLink,
+  showResendSheet,
+  startPinBody,
+  usePinVerification,
+  withPinBodyDefaults,
+  type PinBodyProps,
+} from './pinBody';
 
 /** A countdown kept in memory: one second off per tick. */
 function useMemoryCountdown(onStart: () => void) {
@@ -35,30 +39,20 @@ function useMemoryCountdown(onStart: () => void) {
 }
 
 /** The PIN body with one numeric field instead of cells. */
-export function NQVerifyMobile({
-  mobile = '',
-  resendTime = '',
-  requestPinCodeOnMount = false,
-  enablePhoneResend = false,
-  enableChangeNumber = false,
-  onChangeNumber = noop,
-  onRequestPinCode = noop,
-  onVerifyPinCode = noop,
-  newDesign = false,
-}: PinBodyProps) {
+export function NQVerifyMobile(props: PinBodyProps) {
+  const p = withPinBodyDefaults(props);
+  const { mobile, enablePhoneResend, onRequestPinCode, newDesign } = p;
   const s = styles();
   const field = useRef<NQTextFieldHandle>(null);
   const button = useRef<NQButtonHandle>(null);
   const form = useRef<FrameHandle>(null);
-  const verifying = useRef(false);
+  const pin = usePinVerification(p.onVerifyPinCode);
   const countdown = useMemoryCountdown(() => field.current?.focus());
 
   const startCountdown = (seconds: number) => countdown.start(seconds);
 
   useEffect(() => {
-    if (requestPinCodeOnMount) onRequestPinCode(form.current?.loader(), 'sms', startCountdown);
-    const seconds = wholeSeconds(resendTime);
-    if (seconds > 0) startCountdown(seconds);
+    startPinBody(p, form.current?.loader(), startCountdown);
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -69,17 +63,11 @@ export function NQVerifyMobile({
       field.current?.showErrorMsg(Langs.t('requiredField'));
       return;
     }
-    if (verifying.current) return;
-    verifying.current = true;
-    try {
-      await onVerifyPinCode(button.current, arabicNum(code), text => {
-        field.current?.clear();
-        field.current?.showErrorMsg(text);
-        field.current?.focus();
-      });
-    } finally {
-      verifying.current = false;
-    }
+    await pin.verify(button.current, code, text => {
+      field.current?.clear();
+      field.current?.showErrorMsg(text);
+      field.current?.focus();
+    });
   };
 
   const running = countdown.timeDown > 0;
@@ -123,17 +111,7 @@ export function NQVerifyMobile({
               )
             }
           />,
-          ...(enableChangeNumber
-            ? [
-                <NQPlainButton
-                  key="change"
-                  label={Langs.t('changePhoneNumber')}
-                  newDesign={newDesign}
-                  accessibilityLabel="change_number"
-                  onPress={onChangeNumber}
-                />,
-              ]
-            : []),
+          ...changeNumberLink(p),
           <NQButton
             key="submit"
             ref={button}

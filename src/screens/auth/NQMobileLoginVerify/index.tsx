@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Captcha, type CaptchaHandle } from '@platform/captcha';
-import { Constants, Langs } from '@services';
+import type { CaptchaHandle } from '@platform/captcha';
+import { Langs } from '@services';
 import { trackCleverTap, trackMixPanel } from '@services/analytics';
-import { RECAPTCHA_DOMAIN, RECAPTCHA_SITE_KEY, WEB_SITE_URL } from '@services/config';
 import { NQButton, type NQButtonHandle } from '@components/NQButton';
 import { NQFormContainer } from '@components/NQFormContainer';
-import { NQLoader } from '@components/NQLoader';
 import { NQMobileTextField, type NQPhoneFieldHandle } from '@components/NQMobileTextField';
 import { NQNavigationItem } from '@components/NQNavigationItem';
 import { NQPlainButton } from '@components/NQPlainButton';
@@ -16,6 +14,7 @@ import { createStyles } from '@components/theme';
 import type { LoggedUser } from '@app/store/actions';
 import { LanguageSwitch } from '../LanguageSwitch';
 import { NQVerifyMobileFourDigits } from '../NQVerifyMobileFourDigits';
+import { SignInCaptcha } from '../SignInCaptcha';
 import { wholeSeconds } from '../logic/countdown';
 import { hasMobile } from '../logic/patterns';
 import {
@@ -233,16 +232,7 @@ export function NQMobileLoginVerify({ navigation, route }: NQMobileLoginVerifyPr
           />,
         ]
       : []),
-    <Captcha
-      key="captcha"
-      ref={captcha}
-      siteKey={Constants.recaptchaKey || RECAPTCHA_SITE_KEY}
-      baseUrl={WEB_SITE_URL}
-      recaptchaDomain={RECAPTCHA_DOMAIN}
-      size="invisible"
-      loadingComponent={<NQLoader visible />}
-      onVerify={token => void checkMobileRegistered(token)}
-    />,
+    <SignInCaptcha key="captcha" ref={captcha} onVerify={token => void checkMobileRegistered(token)} />,
   ];
 
   return (

@@ -1,18 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Captcha, type CaptchaHandle } from '@platform/captcha';
+import type { CaptchaHandle } from '@platform/captcha';
 import { isRTL } from '@platform/direction';
 import { keyboard } from '@platform/keyboard';
-import { Constants, Langs } from '@services';
+import { Langs } from '@services';
 import { trackCleverTap, trackMixPanel } from '@services/analytics';
 import { registerDoctor } from '@services/api';
-import { RECAPTCHA_DOMAIN, RECAPTCHA_SITE_KEY, WEB_SITE_URL } from '@services/config';
 import { getSpecialty } from '@services/specialties';
 import { showAllResponseMessage } from '@services/report';
 import { NQButton, type NQButtonHandle } from '@components/NQButton';
 import { NQFormContainer } from '@components/NQFormContainer';
-import { NQLoader } from '@components/NQLoader';
 import { NQMobileTextField, type NQPhoneFieldHandle } from '@components/NQMobileTextField';
 import { NQNavigationSponsorItem } from '@components/NQNavigationSponsorItem';
 import { NQPlainButton } from '@components/NQPlainButton';
@@ -27,6 +25,7 @@ import { buildDoctorDetails, numberRefused } from '../logic/registration';
 import { reportFailure } from '../logic/responses';
 import { loginDoctor } from '../logic/session';
 import { toArabic } from '../logic/translate';
+import { SignInCaptcha } from '../SignInCaptcha';
 import { SpecialtyPicker } from './SpecialtyPicker';
 import type { SpecialtyItem } from '@services/specialties';
 
@@ -249,16 +248,7 @@ export function NQRegistration({ navigation, route }: Props) {
         onPress={onRegisterPress}
       />
     </View>,
-    <Captcha
-      key="captcha"
-      ref={captcha}
-      siteKey={Constants.recaptchaKey || RECAPTCHA_SITE_KEY}
-      baseUrl={WEB_SITE_URL}
-      recaptchaDomain={RECAPTCHA_DOMAIN}
-      size="invisible"
-      loadingComponent={<NQLoader visible />}
-      onVerify={token => void registrationStep(token)}
-    />,
+    <SignInCaptcha key="captcha" ref={captcha} onVerify={token => void registrationStep(token)} />,
   ];
 
   return (

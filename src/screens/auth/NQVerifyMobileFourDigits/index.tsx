@@ -1,69 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { oneTimeCodeInput, smsCode } from '@platform/smsCode';
-import { arabicNum, Constants, Langs } from '@services';
-import { NQActionSheet } from '@components/NQActionSheet';
+import { Constants, Langs } from '@services';
 import { NQButton, type NQButtonHandle } from '@components/NQButton';
 import { NQFormContainer, type FrameHandle } from '@components/NQFormContainer';
 import { NQPlainButton } from '@components/NQPlainButton';
 import { createStyles, theme } from '@components/theme';
 import { NQConfirmationCode, type NQConfirmationCodeHandle } from '../NQConfirmationCode';
-import { useResendCountdown, wholeSeconds } from '../logic/countdown';
-import type { PinChannel, Spinner } from '../logic/pin';
+import { useResendCountdown } from '../logic/countdown';
+import {
+  changeNumberLink,
+  showResendSheet,
+  startPinBody,
+  usePinVerification,
+  withPinBodyDefaults,
+  type PinBodyProps,
+} from '../pinBody';
 
-export type RequestPinCode = (spinner: Spinner | null | undefined, channel: PinChannel, onSent: (seconds: number) => void) => unknown;
-/** Resolves when the whole check has ended; the body sends no second code before that. */
-export type VerifyPinCode = (
-  button: Spinner | null | undefined,
-  pinCode: string,
-  onError: (text: string) => void,
-) => Promise<unknown> | unknown;
+export type { PinBodyProps, RequestPinCode, VerifyPinCode } from '../pinBody';
 
-export interface PinBodyProps {
-  mobile?: string;
-  resendTime?: number | string;
-  requestPinCodeOnMount?: boolean;
-  enablePhoneResend?: boolean;
-  enableChangeNumber?: boolean;
-  onChangeNumber?: () => void;
-  onRequestPinCode?: RequestPinCode;
-  onVerifyPinCode?: VerifyPinCode;
-  newDesign?: boolean;
-}
-
-const noop = () => undefined;
 const SMS_READ_DELAY_MS = 500;
-
-/** Opens the resend sheet; every row asks for a new PIN through the screen. */
-export function showResendSheet(enablePhoneResend: boolean, resend: () => void) {
-  const row = (label: string, icon: string) => ({
-    label: Langs.t(label),
-    icon,
-    action: (hide: () => void) => {
-      hide();
-      resend();
-    },
-  });
-  NQActionSheet.show({
-    buttons: [row('resendPinCode', 'ic_mail_new'), ...(enablePhoneResend ? [row('callPinCode', 'ic_call_new')] : [])],
-  });
-}
 
 /**
  * The PIN entry body of the phone-verification screen: code cells, resend countdown, resend sheet,
  * submit button, and the SMS auto-read where the device has it. It sends no request of its own.
  */
-export function NQVerifyMobileFourDigits({
-  mobile = '',
-  resendTime = '',
-  requestPinCodeOnMount = false,
-  enablePhoneResend = false,
-  enableChangeNumber = false,
-  onChangeNumber = noop,
-  onRequestPinCode = noop,
-  onVerifyPinCode = noop,
-  newDesign = false,
-}: PinBodyProps) {
+export function NQVerifyMobileFourDigits(props: PinBodyProps) {
+  const p = withPinBodyDefaults(props);
+  const { mobile, enablePhoneResend, newDesign } = p;
   const s = styles();
   const [digits] = useState(() => Constants.VERIFICATION_DIGITS_COUNT);
   const [msg, setMsg] = useState('');
@@ -71,14 +35,13 @@ export function NQVerifyMobileFourDigits({
   const form = useRef<FrameHandle>(null);
   const submitButton = useRef<NQButtonHandle>(null);
   const cells = useRef<NQConfirmationCodeHandle>(null);
-  const verifying = useRef(false);
-  const lastSubmitted = useRef<string | null>(null);
+  const pin = usePinVerification(p.onVerifyPinCode);
   const filling = useRef(false);
   const smsPending = useRef(false);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const alive = useRef(true);
-  const latest = useRef({ onRequestPinCode, onVerifyPinCode });
-  latest.current = { onRequestPinCode, onVerifyPinCode };
+  const latest = useRef(p);
+  latest.current = p;
 
   const onError = (text: string) => {
     if (!alive.current) return;
@@ -87,20 +50,12 @@ export function NQVerifyMobileFourDigits({
     cells.current?.clear();
   };
 
-  /** One verification at a time: a code that arrives while one is checked is dropped. */
   const submit = async (code: string) => {
     if (!code) {
       setMsg(Langs.t('requiredField'));
       return;
     }
-    if (verifying.current) return;
-    verifying.current = true;
-    lastSubmitted.current = code;
-    try {
-      await latest.current.onVerifyPinCode(submitButton.current, arabicNum(code), onError);
-    } finally {
-      verifying.current = false;
-    }
+    await pin.verify(submitButton.current, code, onError);
   };
 
   /** At most one read is pending; a code equal to the one just sent is not sent again. */
@@ -110,7 +65,7 @@ export function NQVerifyMobileFourDigits({
     smsCode
       .read()
       .then(code => {
-        if (!alive.current || !code || code === lastSubmitted.current) return;
+        if (!alive.current || !code || code === pin.lastCode()) return;
         if (fillCells && cells.current) {
           filling.current = true;
           try {
@@ -141,9 +96,7 @@ export function NQVerifyMobileFourDigits({
 
   useEffect(() => {
     alive.current = true;
-    if (requestPinCodeOnMount) latest.current.onRequestPinCode(form.current?.loader(), 'sms', startCountdown);
-    const seconds = wholeSeconds(resendTime);
-    if (seconds > 0) startCountdown(seconds);
+    startPinBody(latest.current, form.current?.loader(), startCountdown);
     later(() => readSms(false));
     const pending = timers.current;
     return () => {
@@ -202,17 +155,7 @@ export function NQVerifyMobileFourDigits({
         onPress={() => showResendSheet(enablePhoneResend, resend)}
       />
     ),
-    ...(enableChangeNumber
-      ? [
-          <NQPlainButton
-            key="change"
-            label={Langs.t('changePhoneNumber')}
-            newDesign={newDesign}
-            accessibilityLabel="change_number"
-            onPress={onChangeNumber}
-          />,
-        ]
-      : []),
+    ...changeNumberLink(p),
     <NQButton
       key="submit"
       ref={submitButton}
