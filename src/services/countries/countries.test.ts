@@ -1,5 +1,6 @@
 import { directionFake } from '@platform/direction/fake';
 import { storageFake } from '@platform/storage/fake';
+import { storage } from '@platform/storage';
 import { GEOCODING_HOST } from '@services/config';
 import { createTestServer, http, HttpResponse } from '@test/server';
 import {
@@ -211,6 +212,11 @@ describe('supportedCountries', () => {
     expect(iso(await supportedCountries())).toEqual(['JO', 'SA']);
     storageFake.seed({ supportedCountryCodes: 'JOAE' });
     expect(iso(await supportedCountries())).toEqual([]);
+  });
+
+  it('fails when the store cannot be read', async () => {
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(supportedCountries()).rejects.toThrow();
   });
 });
 

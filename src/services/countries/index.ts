@@ -43,9 +43,12 @@ function codesFrom(value: string[] | string | undefined): string[] {
   return value.split(/[^A-Za-z]+/).filter(Boolean);
 }
 
-/** The countries the service supports, in table order. */
+/** The countries the service supports, in table order; fails when the store cannot be read. */
 export async function supportedCountries(): Promise<CountryRecord[]> {
-  const codes = codesFrom(await supportedCountryCodes());
+  const stored = await supportedCountryCodes();
+  // The store could not be read: callers offer no supported country then.
+  if (stored === undefined) throw new Error('supported country codes unreadable');
+  const codes = codesFrom(stored);
   return countriesList.filter(c => c.iso2 !== '' && codes.includes(c.iso2));
 }
 
