@@ -4,6 +4,7 @@ import { isRTL } from '@platform/direction';
 import { Langs } from '@services';
 import { NQImage } from '@components/icons';
 import { createStyles, theme } from '@components/theme';
+import { PickerRow, PickerSeparator } from '../PickerRow';
 
 import type { SpecialtyItem } from '@services/specialties';
 
@@ -32,16 +33,20 @@ export function SpecialtyPicker({ visible, items, selected, onCancel, onSelect }
           <FlatList
             data={items}
             keyExtractor={item => String(item.id)}
-            ItemSeparatorComponent={() => <View style={s.separator} />}
+            ItemSeparatorComponent={PickerSeparator}
             renderItem={({ item }) => (
-              <Pressable style={s.row} onPress={() => onSelect(item)} accessibilityLabel={`specialty_row_${item.id}`}>
-                {selected?.id === item.id ? (
-                  <NQImage source="check" style={s.check} tintColor={theme()['$primaryColor']} />
-                ) : (
-                  <View style={s.check} />
-                )}
-                <Text style={s.name}>{rtl ? item.name_ar : item.name_en}</Text>
-              </Pressable>
+              <PickerRow
+                leading={
+                  selected?.id === item.id ? (
+                    <NQImage source="check" style={s.check} tintColor={theme()['$primaryColor']} />
+                  ) : (
+                    <View style={s.check} />
+                  )
+                }
+                label={rtl ? item.name_ar : item.name_en}
+                accessibilityLabel={`specialty_row_${item.id}`}
+                onPress={() => onSelect(item)}
+              />
             )}
           />
         ) : null}
@@ -54,15 +59,5 @@ const styles = createStyles(t => ({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { height: 56, justifyContent: 'center' as const, paddingHorizontal: 16, alignItems: 'flex-start' as const },
   cancel: { fontFamily: t['$fontBold'], fontSize: t['$14n'], color: t['$primaryColor'] },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 16, paddingVertical: 14 },
   check: { width: 16, height: 16 },
-  name: {
-    flex: 1,
-    marginStart: 12,
-    fontFamily: t['$fontRegular'],
-    fontSize: t['$14n'],
-    color: t['$gray1'],
-    textAlign: t['$defaultTextAlign'],
-  },
-  separator: { height: 1, marginHorizontal: 16, backgroundColor: '#F0F0F2' },
 }));

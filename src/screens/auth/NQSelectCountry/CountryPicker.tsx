@@ -17,6 +17,7 @@ import {
   type CountryChoice,
   type CountryRow,
 } from '../logic/countryPicker';
+import { PickerRow, PickerSeparator } from '../PickerRow';
 
 export interface CountryPickerProps {
   /** "country": the full picker; "code": the dialling-code picker. */
@@ -100,23 +101,24 @@ export function CountryPicker({ variant, countries, hideDailNumber = false, onCh
         keyExtractor={item => String(item.country_id)}
         keyboardShouldPersistTaps="handled"
         accessibilityLabel="list_countries"
-        ItemSeparatorComponent={() => <View style={s.separator} />}
+        ItemSeparatorComponent={PickerSeparator}
         renderItem={({ item }) => (
-          <Pressable
-            style={s.row}
-            onPress={() => choose(item)}
+          <PickerRow
+            leading={
+              item.device ? (
+                <NQImage source="ic_location_point" style={s.flagBox} tintColor={theme()['$primaryColor']} />
+              ) : (
+                <NQFlag iso={item.iso2} />
+              )
+            }
+            label={rtl ? item.country_arabic : item.country_english}
+            numberOfLines={1}
+            trailing={
+              showCode && (variant === 'code' || !item.device) ? <Text style={s.code}>{` +${item.country_code}`}</Text> : null
+            }
             accessibilityLabel={`country_row_${item.device ? 'device' : item.iso2}`}
-          >
-            {item.device ? (
-              <NQImage source="ic_location_point" style={s.flagBox} tintColor={theme()['$primaryColor']} />
-            ) : (
-              <NQFlag iso={item.iso2} />
-            )}
-            <Text style={s.name} numberOfLines={1}>
-              {rtl ? item.country_arabic : item.country_english}
-            </Text>
-            {showCode && (variant === 'code' || !item.device) ? <Text style={s.code}>{` +${item.country_code}`}</Text> : null}
-          </Pressable>
+            onPress={() => choose(item)}
+          />
         )}
       />
     </View>
@@ -147,16 +149,6 @@ const styles = createStyles(t => ({
     color: t['$gray1'],
     textAlign: 'center' as const,
   },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 16, paddingVertical: 14 },
   flagBox: { width: 24, height: 16 },
-  name: {
-    flex: 1,
-    marginStart: 12,
-    fontFamily: t['$fontRegular'],
-    fontSize: t['$14n'],
-    color: t['$gray1'],
-    textAlign: t['$defaultTextAlign'],
-  },
   code: { fontFamily: t['$fontRegular'], fontSize: t['$14n'], color: t['$gray3'], writingDirection: 'ltr' as const },
-  separator: { height: 1, marginHorizontal: 16, backgroundColor: '#F0F0F2' },
 }));
