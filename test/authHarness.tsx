@@ -12,6 +12,7 @@ import { authHeaders, sendNewRequest } from '@services/request';
 import { NQAlert } from '@components/NQAlert';
 import { NQActionSheet } from '@components/NQActionSheet';
 import { rootReducer } from '@app/store/reducers';
+import { http, HttpResponse } from '@test/server';
 import type { LoggedUser } from '@app/store/actions';
 
 /** A store over the app's reducers; `actions` lists what was dispatched, in order. */
@@ -101,6 +102,15 @@ export async function seen(request: Request): Promise<SeenRequest> {
     body: text ? JSON.parse(text) : undefined,
     authorization: request.headers.get('Authorization'),
   };
+}
+
+/** A handler factory whose handlers note what they were sent in `requests`, then answer with `body`. */
+export function answering(requests: SeenRequest[]) {
+  return (method: 'get' | 'post' | 'put', url: string, body: unknown, status = 200) =>
+    http[method](url, async ({ request }) => {
+      requests.push(await seen(request));
+      return HttpResponse.json(body as any, { status });
+    });
 }
 
 export const fixture = (name: string) => require(`./fixtures/auth/${name}.json`);

@@ -4,8 +4,8 @@ import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { productAnalyticsFake } from '@platform/productAnalytics/fake';
 import { Constants } from '@services/constants';
 import { nq_log } from '@services/log';
-import { createTestServer, http, HttpResponse, mainUrl, disUrl } from '@test/server';
-import { fakeNavigation, fixture, prepareRequests, renderScreen, seen, type SeenRequest } from '@test/authHarness';
+import { createTestServer, mainUrl, disUrl } from '@test/server';
+import { answering, fakeNavigation, fixture, prepareRequests, renderScreen, type SeenRequest } from '@test/authHarness';
 import { loginCallBack, NQEmailLogin } from './index';
 
 jest.mock('@services/log', () => ({ ...jest.requireActual('@services/log'), nq_log: jest.fn() }));
@@ -13,12 +13,7 @@ jest.mock('@services/log', () => ({ ...jest.requireActual('@services/log'), nq_l
 const requests: SeenRequest[] = [];
 const server = createTestServer();
 
-function answer(method: 'get' | 'post', url: string, body: unknown, status = 200) {
-  return http[method](url, async ({ request }) => {
-    requests.push(await seen(request));
-    return HttpResponse.json(body as any, { status });
-  });
-}
+const answer = answering(requests);
 
 const handlers = (login: unknown = fixture('member-login'), status = 200) => [
   answer('post', mainUrl('members/login'), login, status),

@@ -4,14 +4,14 @@ import { storageFake } from '@platform/storage/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { Constants } from '@services/constants';
-import { createTestServer, http, HttpResponse, mainUrl, disUrl } from '@test/server';
+import { createTestServer, mainUrl, disUrl } from '@test/server';
 import {
+  answering,
   fakeNavigation,
   fixture,
   makeStore,
   prepareRequests,
   renderScreen,
-  seen,
   type SeenRequest,
 } from '@test/authHarness';
 import { nq_log } from '@services/log';
@@ -21,18 +21,8 @@ jest.mock('@services/log', () => ({ ...jest.requireActual('@services/log'), nq_l
 import { NQMobileLoginVerify } from './index';
 
 const requests: SeenRequest[] = [];
-const record = async (request: Request) => {
-  requests.push(await seen(request));
-};
-
 const server = createTestServer();
-
-function answer(method: 'get' | 'post' | 'put', url: string, body: unknown, status = 200) {
-  return http[method](url, async ({ request }) => {
-    await record(request);
-    return HttpResponse.json(body as any, { status });
-  });
-}
+const answer = answering(requests);
 
 const signInHandlers = (verify = fixture('pin-verify-member')) => [
   answer('post', mainUrl('members/request-pin-code'), fixture('pin-request')),

@@ -7,18 +7,13 @@ import { apiCatalogue } from '@services/api';
 import { CacheAPI } from '@services/cache';
 import { Constants } from '@services/constants';
 import { createTestServer, http, HttpResponse, mainUrl, disUrl } from '@test/server';
-import { fakeNavigation, fixture, prepareRequests, renderScreen, seen, type SeenRequest } from '@test/authHarness';
+import { answering, fakeNavigation, fixture, prepareRequests, renderScreen, type SeenRequest } from '@test/authHarness';
 import { NQRegistration } from './index';
 
 const requests: SeenRequest[] = [];
 const server = createTestServer();
 
-function answer(method: 'get' | 'post', url: string, body: unknown, status = 200) {
-  return http[method](url, async ({ request }) => {
-    requests.push(await seen(request));
-    return HttpResponse.json(body as any, { status });
-  });
-}
+const answer = answering(requests);
 
 beforeEach(() => {
   prepareRequests();
