@@ -327,11 +327,11 @@ describe('values put into a path', () => {
 
 describe('batch', () => {
   it('gathers one descriptor per entry, each in its own slot, then sends one POST to "batch"', async () => {
-    answer = { code: 200, data: { spec: { code: 200, data: [] }, follow: { code: 200, data: {} } } };
+    answer = { code: 200, data: { specialties: { code: 200, data: [] }, follow: { code: 200, data: {} } } };
     const idle = Date.now() - 10_000; // the slots have been idle, so none has to wait
     sendNewRequest.lastRequest = idle;
     const reply = await api.batch([
-      { method: api.getDoctorSpecialties, data: { 'per-page': 50 }, batch: { name: 'spec' } },
+      { method: api.getDoctorSpecialties, data: { 'per-page': 50 }, batch: { name: 'specialties' } },
       {
         method: api.followLocation,
         data: { member_id: 5 },
@@ -347,7 +347,7 @@ describe('batch', () => {
       batch: [
         {
           method: 'GET',
-          name: 'spec',
+          name: 'specialties',
           link: '/v1/specialties',
           payload: { 'per-page': 50 },
           relative_payload: {},
