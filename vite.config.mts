@@ -1,15 +1,57 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const src = (p: string) => path.join(root, 'src', p);
-const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+/**
+ * "virtual:labels/ar" and "virtual:labels/en": the string table with one language's texts, so the
+ * browser parses half of it at start.
+ */
+function labelsByLanguage(): Plugin {
+  const dir = src('services/langs/labels');
+  return {
+    name: 'labels-by-language',
+    resolveId: id => (/^virtual:labels\/(ar|en)$/.test(id) ? `\0${id}` : null),
+    load(id) {
+      const m = /^\0virtual:labels\/(ar|en)$/.exec(id);
+      if (!m) return null;
+      const lang = m[1] as 'ar' | 'en';
+      const table: Record<string, Record<string, string>> = {};
+      fs.readdirSync(dir)
+        .filter(f => f.endsWith('.json'))
+        .sort()
+        .forEach(f => {
+          const file = path.join(dir, f);
+          this.addWatchFile(file);
+          const entries = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, Record<string, string>>;
+          Object.entries(entries).forEach(([key, entry]) => {
+            table[key] = { [lang]: entry[lang] };
+          });
+        });
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(table))});`;
+    },
+  };
+}
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   base: '/',
-  plugins: [react()],
+  plugins: [react(), labelsByLanguage()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -44,6 +86,15 @@ export default defineConfig(({ mode }) => ({
       // The app's own modules do nothing when loaded: one whose exports nobody uses is left out,
       // with what only it imports (the kit's index would otherwise pull every component in).
       treeshake: { moduleSideEffects: [{ test: /\/src\/(?!app\/entry)/, sideEffects: false }] },
+      // React and the browser's React Native in chunks of their own, so no chunk grows past the budget.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'rn-web', test: /node_modules[\\/]react-native-web[\\/]/ },
+          ],
+        },
+      },
       input: {
         main: path.join(root, 'web/index.html'),
         icons: path.join(root, 'web/icons.html'),

@@ -1,14 +1,17 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import * as flags from 'country-flag-icons/string/3x2';
 import { createStyles } from '@components/theme';
-
-const table = flags as unknown as Record<string, string | undefined>;
+import { flagsNow, loadFlags } from './flagTable';
 
 /** The flat flag of an ISO country code; a code without a flag shows a plain placeholder. */
 export function NQFlag({ iso, size = 24 }: { iso?: string | null; size?: number }) {
   const s = styles();
-  const xml = iso ? table[iso.toUpperCase()] : undefined;
+  const [table, setTable] = useState(flagsNow);
+  useEffect(() => {
+    if (!table) loadFlags().then(t => setTable(() => t), () => undefined);
+  }, [table]);
+  const xml = iso && table ? table[iso.toUpperCase()] : undefined;
   const height = Math.round((size * 2) / 3);
   if (!xml) return <View style={[s.placeholder, { width: size, height }]} testID="flag_placeholder" />;
   return <SvgXml xml={xml} width={size} height={height} testID={`flag_${iso!.toUpperCase()}`} />;

@@ -1,9 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent, type ScreenLoader } from './lazyComponent';
 import { Placeholder } from './Placeholder';
 import type { RouteName } from './routeNames';
 
-export type ScreenModule = { default: ComponentType<any> };
-export type ScreenLoader = () => Promise<ScreenModule>;
+export type { ScreenLoader, ScreenModule } from './lazyComponent';
 
 /**
  * Route name -> loader of its screen. A route without an entry shows the placeholder.
@@ -27,23 +27,12 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
 };
 
 const built = new Map<string, ComponentType<any>>();
-
 /** The component registered for a route; one stable component per name. */
 export function screenFor(name: string): ComponentType<any> {
   const known = built.get(name);
   if (known) return known;
   const load = screenLoaders[name as RouteName];
-  let component: ComponentType<any> = Placeholder;
-  if (load) {
-    const Lazy = lazy(load);
-    component = function LazyScreen(props: any) {
-      return (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      );
-    };
-  }
+  const component = load ? lazyComponent(name, load) : Placeholder;
   built.set(name, component);
   return component;
 }

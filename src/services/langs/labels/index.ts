@@ -5,3 +5,6 @@ import pz from './p-z.json';
 
 /** The whole string table, one entry per key. */
 export const labels: Record<string, TranslationEntry> = { ...ac, ...do_, ...pz };
+
+/** The whole table is part of the bundle; nothing to load. */
+export async function loadLabels(_rtl: boolean): Promise<void> {}

@@ -1,0 +1,51 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+export type ScreenModule = { default: ComponentType<any> };
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+const loaded = new Map<string, ComponentType<any>>();
+const loading = new Map<string, Promise<ComponentType<any>>>();
+
+function loadScreen(name: string, load: ScreenLoader): Promise<ComponentType<any>> {
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = load().then(
+      m => {
+        loaded.set(name, m.default);
+        return m.default;
+      },
+      error => {
+        loading.delete(name); // the next visit tries again
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+/**
+ * A component drawn from code loaded on first use. Not React.lazy: a suspended first screen is
+ * shown only after a fixed hold-back of the reveal (about 300 ms in the browser), which would
+ * stand on the start-up path.
+ */
+export function lazyComponent(key: string, load: ScreenLoader): ComponentType<any> {
+  return function LazyScreen(props: any) {
+    const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => loaded.get(key));
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let alive = true;
+      loadScreen(key, load).then(
+        c => alive && setScreen(() => c),
+        error => alive && setFailure(() => error),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Screen]);
+    // a screen whose code cannot be loaded goes to the crash page, as a failing render does
+    if (failure) throw failure;
+    return Screen ? <Screen {...props} /> : null;
+  };
+}
