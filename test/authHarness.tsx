@@ -15,6 +15,10 @@ import { rootReducer } from '@app/store/reducers';
 import { http, HttpResponse } from '@test/server';
 import type { LoggedUser } from '@app/store/actions';
 
+// The kit's field animations run a few hundred milliseconds past a test: let the last ones end
+// before the file's environment is torn down.
+afterAll(() => new Promise(resolve => setTimeout(resolve, 500)));
+
 /** A store over the app's reducers; `actions` lists what was dispatched, in order. */
 export function makeStore(loggedUser: LoggedUser | null = null) {
   const actions: Array<{ type: string; payload?: any }> = [];
