@@ -99,6 +99,10 @@ test('sign in by phone and PIN, land on the tabs, and stay signed in after a rel
     () => (window.localStorage.getItem('root') ?? '').includes('812') && !!window.localStorage.getItem('secure:bearer'),
   );
   assert.doesNotMatch(await page.evaluate(() => window.localStorage.getItem('root')), /one-time-7781/);
+  // The secure store holds the token sealed, never in clear.
+  const sealedToken = await page.evaluate(() => window.localStorage.getItem('secure:bearer'));
+  assert.match(sealedToken, /^[A-Za-z0-9+/=]+\.[A-Za-z0-9+/=]+$/);
+  assert.doesNotMatch(sealedToken, /one-time-7781/);
 
   // Reload where the app stands: the doctor is still signed in.
   await page.reload();

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch, openPage, screenshot } from './browser.mjs';
+import { sealInPage } from './secureSeed.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const labels = Object.assign(
@@ -14,7 +15,7 @@ const labels = Object.assign(
 );
 
 // A signed-in doctor as the store keeps it: the record under "root" without its token, the token
-// in the (browser) secure store.
+// sealed in the (browser) secure store.
 const doctor = {
   member_id: 4711,
   location_id: 99,
@@ -29,7 +30,6 @@ const seed = {
     loggedUser: JSON.stringify(doctor),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   }),
-  'secure:bearer': 'fixture-token',
 };
 
 let env;
@@ -53,6 +53,7 @@ test('the app starts on the sign-in stack and, once a doctor is signed in, shows
   await page.evaluate(values => {
     for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
   }, seed);
+  await sealInPage(page, 'bearer', 'fixture-token');
   await page.reload();
 
   await page.getByTestId('root_tabs').waitFor();
@@ -68,7 +69,7 @@ test('the app starts on the sign-in stack and, once a doctor is signed in, shows
     assert.equal(await page.getByTestId(`tab_bar_item_lbl_${key}`).innerText(), labels[label].ar);
   }
   // The stored record keeps no token in clear.
-  const stored = await page.evaluate(() => window.localStorage.getItem('root'));
+  const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
   assert.doesNotMatch(stored, /fixture-token/);
 
   // The Home tab starts with the assistant, which hides the bar; the questions tab shows it.
