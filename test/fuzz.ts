@@ -12,7 +12,9 @@ const guarded: Array<[string, object]> = [
   ['Function.prototype', Function.prototype],
   ['String.prototype', String.prototype],
 ];
-const before = new Map(guarded.map(([name, proto]) => [name, Reflect.ownKeys(proto).map(String).sort().join(',')]));
+const before = new Map(
+  guarded.map(([name, proto]) => [name, Reflect.ownKeys(proto).map(String).sort().join(',')]),
+);
 
 /** Throws when a built-in prototype has gained or lost a key, or a fresh record inherits one it should not. */
 export function expectNoPollution(): void {
@@ -47,4 +49,6 @@ export const hostileObjectJson: fc.Arbitrary<string> = fc
   .map(pairs => `{${pairs.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`);
 
 /** Parsed records whose own fields may be named "__proto__", "constructor" ... */
-export const hostileRecord: fc.Arbitrary<Record<string, unknown>> = hostileObjectJson.map(text => JSON.parse(text));
+export const hostileRecord: fc.Arbitrary<Record<string, unknown>> = hostileObjectJson.map(text =>
+  JSON.parse(text),
+);

@@ -58,15 +58,54 @@ describe('isAllowedHost', () => {
 // encoded signs, stray blanks and line breaks.
 const label = fc.stringMatching(/^[a-zA-Z0-9-]{1,8}$/);
 const hostPiece = fc.oneof(
-  fc.constantFrom(...ALLOWED_HOSTS, 'evil.net', 'host.example.com.evil.net', 'HOST.EXAMPLE.COM', '127.0.0.1', '0x7f.1', '[::1]'),
+  fc.constantFrom(
+    ...ALLOWED_HOSTS,
+    'evil.net',
+    'host.example.com.evil.net',
+    'HOST.EXAMPLE.COM',
+    '127.0.0.1',
+    '0x7f.1',
+    '[::1]',
+  ),
   fc.array(label, { minLength: 1, maxLength: 4 }).map(ls => ls.join('.')),
   fc.string({ maxLength: 12 }),
 );
-const noise = fc.constantFrom('', '@', '\\', '/', '%2e', '%40', '.', ':', ':443', '#', '?', '\t', '\n', ' ', '%00', '\u3002', 'ｅ');
+const noise = fc.constantFrom(
+  '',
+  '@',
+  '\\',
+  '/',
+  '%2e',
+  '%40',
+  '.',
+  ':',
+  ':443',
+  '#',
+  '?',
+  '\t',
+  '\n',
+  ' ',
+  '%00',
+  '\u3002',
+  'ｅ',
+);
 const link = fc
   .tuple(
-    fc.constantFrom('https:', 'HTTPS:', 'http:', 'https:/', 'https:\\\\', 'https://', 'https:///', 'ftp://', 'javascript:'),
-    fc.option(fc.tuple(hostPiece, noise).map(([u, n]) => `${u}${n}@`), { nil: '' }),
+    fc.constantFrom(
+      'https:',
+      'HTTPS:',
+      'http:',
+      'https:/',
+      'https:\\\\',
+      'https://',
+      'https:///',
+      'ftp://',
+      'javascript:',
+    ),
+    fc.option(
+      fc.tuple(hostPiece, noise).map(([u, n]) => `${u}${n}@`),
+      { nil: '' },
+    ),
     hostPiece,
     noise,
     fc.option(hostPiece, { nil: '' }),
@@ -87,16 +126,19 @@ describe('host check against the browser reading', () => {
     }
   });
 
-  it.prop([fc.string(), fc.string()], fuzzParams)('random hosts pass only when the browser sees an allowed one', (h, tail) => {
-    const l = `https://${h}/${tail}`;
-    if (isAllowedHost(l, ALLOWED)) expect(ALLOWED_HOSTS).toContain(browserHost(l));
-  });
-
-  it.prop([fc.constantFrom(...ALLOWED_HOSTS), fc.webPath(), fc.option(fc.webQueryParameters(), { nil: undefined })], fuzzParams)(
-    'an allowed host is taken whatever the path and query',
-    (host, path, query) => {
-      const l = `https://${host}${path}${query === undefined ? '' : `?${query}`}`;
-      expect(isAllowedHost(l, ALLOWED)).toBe(true);
+  it.prop([fc.string(), fc.string()], fuzzParams)(
+    'random hosts pass only when the browser sees an allowed one',
+    (h, tail) => {
+      const l = `https://${h}/${tail}`;
+      if (isAllowedHost(l, ALLOWED)) expect(ALLOWED_HOSTS).toContain(browserHost(l));
     },
   );
+
+  it.prop(
+    [fc.constantFrom(...ALLOWED_HOSTS), fc.webPath(), fc.option(fc.webQueryParameters(), { nil: undefined })],
+    fuzzParams,
+  )('an allowed host is taken whatever the path and query', (host, path, query) => {
+    const l = `https://${host}${path}${query === undefined ? '' : `?${query}`}`;
+    expect(isAllowedHost(l, ALLOWED)).toBe(true);
+  });
 });

@@ -1,10 +1,13 @@
-import { logSink, nq_log, redact } from './log';
+import { logSink, nq_log, redact, redactLink } from './log';
 
 describe('nq_log', () => {
   const write = jest.spyOn(logSink, 'write');
 
   it('hands development builds a copy without secrets, at any depth', () => {
-    const record = { type: 'login', payload: { bearer: 'B', name: 'n', list: [{ token: 'T', Authorization: 'A', ok: 1 }] } };
+    const record = {
+      type: 'login',
+      payload: { bearer: 'B', name: 'n', list: [{ token: 'T', Authorization: 'A', ok: 1 }] },
+    };
     nq_log('redux', record);
     expect(write).toHaveBeenCalledWith('redux', { type: 'login', payload: { name: 'n', list: [{ ok: 1 }] } });
     expect(record.payload.bearer).toBe('B');
@@ -32,7 +35,9 @@ describe('nq_log', () => {
   });
 
   it('redacts only the named fields', () => {
-    expect(redact({ password: 'p', pinCode: '1', email: 'e' }, ['password', 'pinCode'])).toEqual({ email: 'e' });
+    expect(redact({ password: 'p', pinCode: '1', email: 'e' }, ['password', 'pinCode'])).toEqual({
+      email: 'e',
+    });
   });
 
   it('cuts a cycle but copies a record met twice side by side', () => {
@@ -40,5 +45,17 @@ describe('nq_log', () => {
     const cyclic: any = { city, again: city, list: [city] };
     cyclic.self = cyclic;
     expect(redact(cyclic)).toEqual({ city: { id: 3 }, again: { id: 3 }, list: [{ id: 3 }], self: '[cycle]' });
+  });
+});
+
+describe('redactLink', () => {
+  it.each([
+    ['https://h.com/a?mobile=962%20791&expand=member', 'https://h.com/a?expand=member'],
+    ['https://h.com/a?expand=x&phone=1#top', 'https://h.com/a?expand=x#top'],
+    ['https://h.com/a?%6Dobile=1&b=%E0%A4', 'https://h.com/a?b=%E0%A4'],
+    ['https://h.com/a?', 'https://h.com/a?'],
+    ['https://h.com/a', 'https://h.com/a'],
+  ])('%s -> %s', (link, expected) => {
+    expect(redactLink(link)).toBe(expected);
   });
 });

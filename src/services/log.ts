@@ -2,8 +2,37 @@
 
 export type LogChannel = 'api' | 'redux' | 'screen' | 'crash' | 'notification' | 'pusher' | (string & {});
 
-/** Field names that never reach a log, at any depth. */
-export const SECRET_FIELDS = ['Authorization', 'authorization', 'bearer', 'token', 'password', 'pinCode'];
+/** Field names that never reach a log, at any depth: credentials, and the doctor's phone number. */
+export const SECRET_FIELDS = [
+  'Authorization',
+  'authorization',
+  'bearer',
+  'token',
+  'password',
+  'pinCode',
+  'phone',
+  'mobile',
+  'msisdn',
+  'phone_number',
+];
+
+/** A link without the query fields of those names (the current-info look-up by number sends one). */
+export function redactLink(link: string, fields: readonly string[] = SECRET_FIELDS): string {
+  const q = link.indexOf('?');
+  if (q < 0) return link;
+  const hash = link.indexOf('#', q);
+  const query = link.slice(q + 1, hash < 0 ? undefined : hash);
+  const name = (part: string) => {
+    const raw = part.split('=')[0];
+    try {
+      return decodeURIComponent(raw);
+    } catch {
+      return raw;
+    }
+  };
+  const kept = query.split('&').filter(part => !fields.includes(name(part)));
+  return `${link.slice(0, q)}?${kept.join('&')}${hash < 0 ? '' : link.slice(hash)}`;
+}
 
 /**
  * A copy of the value without the named fields, at any depth.

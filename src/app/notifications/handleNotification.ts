@@ -1,5 +1,13 @@
 import { Constants, nq_log, type NavigationRef } from '@services';
-import { flattenPayload, flattenStrict, filled, isRecord, routingWord, targetId, type PushPayload } from './payload';
+import {
+  flattenPayload,
+  flattenStrict,
+  filled,
+  isRecord,
+  routingWord,
+  targetId,
+  type PushPayload,
+} from './payload';
 import { navigateTo, push, switchTab, switchTabAndPush, switchTabAndReset, tabsShown } from './routes';
 
 /** Step between two looks at a payload that waits for the navigation. */

@@ -32,17 +32,50 @@ const SCREENS = [
 ];
 const KNOWN = new Set<string>([...SCREENS, ...TABS]);
 const WORDS = [
-  'following_question', 'doctor_question_notification', 'location', 'article', 'video', 'patient_questions',
-  'activities', 'articles', 'videos', 'news', 'marketing_content_view', 'questions_filtered', 'news_filtered',
-  '_filtered', 'gamification_portal', 'rewards', 'blogs', 'create_blog', 'medical_content', 'doctor_profile',
-  'pendingConsultation', 'idleNotification', 'consultation', 'voipCall', 'free_question', '__proto__', 'constructor',
+  'following_question',
+  'doctor_question_notification',
+  'location',
+  'article',
+  'video',
+  'patient_questions',
+  'activities',
+  'articles',
+  'videos',
+  'news',
+  'marketing_content_view',
+  'questions_filtered',
+  'news_filtered',
+  '_filtered',
+  'gamification_portal',
+  'rewards',
+  'blogs',
+  'create_blog',
+  'medical_content',
+  'doctor_profile',
+  'pendingConsultation',
+  'idleNotification',
+  'consultation',
+  'voipCall',
+  'free_question',
+  '__proto__',
+  'constructor',
 ];
 
 const text = fc.oneof(fc.string({ maxLength: 12 }), fc.string({ unit: 'binary', maxLength: 6 }));
 const word = fc.oneof(fc.constantFrom(...WORDS), text);
-const anyValue = fc.oneof(text, fc.integer(), fc.constant(null), fc.boolean(), hostileRecord, fc.array(text, { maxLength: 2 }));
+const anyValue = fc.oneof(
+  text,
+  fc.integer(),
+  fc.constant(null),
+  fc.boolean(),
+  hostileRecord,
+  fc.array(text, { maxLength: 2 }),
+);
 const idValue = fc.oneof(text, fc.integer(), fc.constantFrom('..', '%2e%2e', '1/../2', '?x=1#y'));
-const unreadable = fc.oneof(fc.string({ maxLength: 10 }), fc.constantFrom('{', '{"a":', 'null', '[1]', '"x"'));
+const unreadable = fc.oneof(
+  fc.string({ maxLength: 10 }),
+  fc.constantFrom('{', '{"a":', 'null', '[1]', '"x"'),
+);
 const nestedText = fc.oneof(hostileObjectJson, unreadable, hostileJson);
 
 /** Fields every service's data may carry, each present or not, of the right kind or not. */
@@ -62,7 +95,11 @@ const fields = fc.record(
     'consultation.consultationId': anyValue,
     notification_target_name: anyValue,
     notification_target: anyValue,
-    custom: fc.oneof(nestedText, hostileRecord, fc.dictionary(fc.string({ maxLength: 4 }), hostileRecord, { maxKeys: 3 })),
+    custom: fc.oneof(
+      nestedText,
+      hostileRecord,
+      fc.dictionary(fc.string({ maxLength: 4 }), hostileRecord, { maxKeys: 3 }),
+    ),
     wzrk_dl: fc.oneof(nestedText, anyValue),
   },
   { requiredKeys: [] },
@@ -73,16 +110,27 @@ const oneSignalNotification = fc
   .tuple(record, fc.oneof(record, anyValue), fc.string({ maxLength: 6 }))
   .map(([f, additionalData, notificationId]) => ({ ...f, notificationId, additionalData }));
 const cleverTapData = record.map(f => ({ ...f, wzrk_acct_id: 'acct', nm: 'title', nt: 'body' }));
-const malformed = fc.oneof(fc.constant(null), fc.string({ maxLength: 8 }), fc.integer(), fc.array(text, { maxLength: 3 }), fc.boolean());
+const malformed = fc.oneof(
+  fc.constant(null),
+  fc.string({ maxLength: 8 }),
+  fc.integer(),
+  fc.array(text, { maxLength: 3 }),
+  fc.boolean(),
+);
 
 const b64 = (s: string) => Buffer.from(s, 'utf8').toString('base64');
 const link = fc.oneof(
-  fc.tuple(idValue, fc.option(text)).map(([id, info]) =>
-    `kelvoraService://consultation.alert/id=${id}${info === null ? '' : `&consultation_info=${info}`}`,
-  ),
+  fc
+    .tuple(idValue, fc.option(text))
+    .map(
+      ([id, info]) =>
+        `kelvoraService://consultation.alert/id=${id}${info === null ? '' : `&consultation_info=${info}`}`,
+    ),
   idValue.map(id => `kelvoraService://free_question/id=${id}`),
   fc.oneof(hostileJson, unreadable).map(d => `kelvoraService://voipCall?data=${d}`),
-  fc.oneof(hostileJson.map(b64), unreadable, hostileObjectJson.map(b64)).map(d => `kelvoraService://voipAccept?data=${d}`),
+  fc
+    .oneof(hostileJson.map(b64), unreadable, hostileObjectJson.map(b64))
+    .map(d => `kelvoraService://voipAccept?data=${d}`),
   fc.string({ maxLength: 30 }),
 );
 
@@ -94,7 +142,10 @@ type Arrival =
   | { road: 'direct'; payload: unknown };
 
 const arrival: fc.Arbitrary<Arrival> = fc.oneof(
-  fc.record({ road: fc.constantFrom('foreground', 'background', 'opened'), payload: fc.oneof(record, record, malformed) }),
+  fc.record({
+    road: fc.constantFrom('foreground', 'background', 'opened'),
+    payload: fc.oneof(record, record, malformed),
+  }),
   fc.record({ road: fc.constant('oneSignal'), notification: oneSignalNotification }),
   fc.record({ road: fc.constant('cleverTap'), data: cleverTapData }),
   fc.record({ road: fc.constant('link'), url: link }),
@@ -115,7 +166,9 @@ function namesIn(action: any): string[] {
 
 function fakeNav() {
   const state = {
-    routes: TABS.map(name => (name === 'HomeTab' ? { name, state: { key: `${name}-stack`, routes: [] } } : { name })),
+    routes: TABS.map(name =>
+      name === 'HomeTab' ? { name, state: { key: `${name}-stack`, routes: [] } } : { name },
+    ),
   };
   return { dispatch: jest.fn(), navigate: jest.fn(), isReady: () => true, getRootState: () => state };
 }
@@ -194,7 +247,10 @@ it('takes any push or link without failing, opens only known screens, drops and 
       });
 
       expectNoPollution();
-      const actions = [...nav.dispatch.mock.calls.map(c => c[0]), ...nav.navigate.mock.calls.map(c => ({ payload: { name: c[0] } }))];
+      const actions = [
+        ...nav.dispatch.mock.calls.map(c => c[0]),
+        ...nav.navigate.mock.calls.map(c => ({ payload: { name: c[0] } })),
+      ];
       actions.flatMap(namesIn).forEach(name => expect(KNOWN.has(name)).toBe(true));
 
       // a push without data at all is an empty record; data of any other kind is malformed

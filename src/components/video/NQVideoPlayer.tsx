@@ -32,7 +32,9 @@ export function NQVideoPlayer({ route }: VideoRouteProps) {
           mediaPlaybackRequiresUserAction={false}
           allowsInlineMediaPlayback
           // the page stays on the video site; its frames may load what they need
-          onShouldStartLoadWithRequest={r => r.isTopFrame === false || isAllowedHost(r.url, [YOUTUBE_EMBED_HOST])}
+          onShouldStartLoadWithRequest={r =>
+            r.isTopFrame === false || isAllowedHost(r.url, [YOUTUBE_EMBED_HOST])
+          }
           accessibilityLabel="video_embed"
         />
       ) : null}

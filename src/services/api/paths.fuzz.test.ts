@@ -50,10 +50,34 @@ const cases = (Object.entries(endpoints) as Array<[string, Endpoint]>)
   .filter((c): c is Case => c !== null);
 
 // Dot segments and every sign that could end a segment, a query value or the address, alone and mixed.
-const tricky = fc.constantFrom('..', '.', '%2e%2e', '%2E.', '.%2e', '%2f', '%2F', '/', '\\', '?', '#', '&', '=', '%', ';', ' ', '+', '%00', '\uD800', '..%2f', '../');
+const tricky = fc.constantFrom(
+  '..',
+  '.',
+  '%2e%2e',
+  '%2E.',
+  '.%2e',
+  '%2f',
+  '%2F',
+  '/',
+  '\\',
+  '?',
+  '#',
+  '&',
+  '=',
+  '%',
+  ';',
+  ' ',
+  '+',
+  '%00',
+  '\uD800',
+  '..%2f',
+  '../',
+);
 const id = fc.oneof(
   tricky,
-  fc.array(fc.oneof(tricky, fc.string({ maxLength: 4 })), { minLength: 1, maxLength: 5 }).map(parts => parts.join('')),
+  fc
+    .array(fc.oneof(tricky, fc.string({ maxLength: 4 })), { minLength: 1, maxLength: 5 })
+    .map(parts => parts.join('')),
   fc.string({ unit: 'binary' }),
   fc.integer(),
   fc.double(),

@@ -3,7 +3,7 @@ import { isRTL } from '@platform/direction';
 import { Constants } from '../constants';
 import { countryCode, deviceUniqueId } from '../deviceQueries';
 import { getAppType } from '../edition';
-import { nq_log, redact } from '../log';
+import { nq_log, redact, redactLink } from '../log';
 import { blobTransport } from './blobTransport';
 import { fetchTransport } from './fetchTransport';
 import { layer } from './layer';
@@ -111,7 +111,7 @@ export async function auxSendNewRequest(options: ApiCallOptions): Promise<ApiRes
   const result = await transport.sendRequst(options, server, url, body, headers);
 
   nq_log('api', {
-    link: url,
+    link: redactLink(url),
     headers: withoutAuthorization(headers),
     request: redact(options.data, REQUEST_SECRETS),
     response: redact(result?.response ?? result?.responseTxt, RESPONSE_SECRETS),

@@ -8,7 +8,8 @@ import { layer } from './layer';
 import { sendNewRequest } from './sendNewRequest';
 import type { ApiCallOptions } from './types';
 
-type Answer = { kind: 'json'; text: string } | { kind: 'text'; text: string } | { kind: 'fail'; error: string };
+type Answer =
+  { kind: 'json'; text: string } | { kind: 'text'; text: string } | { kind: 'fail'; error: string };
 
 const isJson = (text: string) => {
   try {
@@ -24,7 +25,14 @@ const notJson = fc
     fc.string(),
     fc.string({ unit: 'binary' }),
     hostileJson.chain(text => fc.nat({ max: Math.max(0, text.length - 1) }).map(n => text.slice(0, n))),
-    fc.constantFrom('<html><body>502 Bad Gateway</body></html>', 'undefined', 'NaN', "{'a':1}", '{"a":1,}', '\u0000'),
+    fc.constantFrom(
+      '<html><body>502 Bad Gateway</body></html>',
+      'undefined',
+      'NaN',
+      "{'a':1}",
+      '{"a":1,}',
+      '\u0000',
+    ),
   )
   .filter(text => text !== '' && !isJson(text));
 
@@ -32,13 +40,18 @@ const answer: fc.Arbitrary<Answer> = fc.oneof(
   hostileJson.map(text => ({ kind: 'json' as const, text })),
   fc.constant({ kind: 'json' as const, text: '' }),
   notJson.map(text => ({ kind: 'text' as const, text })),
-  fc.oneof(fc.string(), fc.constantFrom('__proto__', 'request timeout')).map(error => ({ kind: 'fail' as const, error })),
+  fc
+    .oneof(fc.string(), fc.constantFrom('__proto__', 'request timeout'))
+    .map(error => ({ kind: 'fail' as const, error })),
 );
 
 // Statuses a body may come with (the client refuses a body on 204, 205 and 304).
 const status = fc.integer({ min: 200, max: 599 }).filter(n => ![204, 205, 304].includes(n));
 const headers = fc.dictionary(
-  fc.oneof(fc.stringMatching(/^[xX]-[A-Za-z0-9_-]{1,12}$/), fc.constantFrom('X-__proto__', 'x-constructor', 'Content-Length')),
+  fc.oneof(
+    fc.stringMatching(/^[xX]-[A-Za-z0-9_-]{1,12}$/),
+    fc.constantFrom('X-__proto__', 'x-constructor', 'Content-Length'),
+  ),
   fc.stringMatching(/^[ -~]{0,16}$/),
   { maxKeys: 4 },
 );
@@ -120,7 +133,9 @@ describe('transports under any answer', () => {
       const api = logged.filter(([channel]) => channel === 'api');
       expect(api).toHaveLength(1);
       const names = keysDeep(api[0][1]);
-      ['bearer', 'token', 'password', 'pinCode', 'Authorization'].forEach(k => expect(names.has(k)).toBe(false));
+      ['bearer', 'token', 'password', 'pinCode', 'Authorization'].forEach(k =>
+        expect(names.has(k)).toBe(false),
+      );
     },
   );
 });
