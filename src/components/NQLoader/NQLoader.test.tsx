@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceFake } from '@platform/device/fake';
+import { Images } from '@assets/img';
 import { Langs } from '@services/langs';
 import { labels } from '@services/langs/labels';
 import { NQLoader, type NQLoaderHandle } from './index';
@@ -51,6 +52,7 @@ describe('NQLoader', () => {
     await act(() => ref.current!.showReload());
     expect(overlay()).toHaveStyle({ backgroundColor: '#E7E7E9' });
     expect(screen.queryByTestId('loader_spinner')).toBeNull();
+    expect(screen.getByTestId('no_connection_icon').props.source).toBe(Images.no_connection_icon);
     expect(screen.getByText(Langs.t('connectionFailedError'))).toBeTruthy();
     expect(screen.getByText(Langs.t('connectionFailedRetry'))).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('loader_reload'));

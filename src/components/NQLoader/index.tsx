@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -14,7 +15,7 @@ import {
 import { device } from '@platform/device';
 import { Langs } from '@services';
 import { createStyles, theme } from '@components/theme';
-import { NoConnectionArt } from './NoConnectionArt';
+import { Images } from '@assets/img';
 
 export interface NQLoaderProps {
   /** Read only when the loader is created. */
@@ -110,7 +111,7 @@ export function NQLoader({
     >
       {state.reloadMode ? (
         <Pressable style={s.reload} onPress={e => onReload?.(e)} accessibilityLabel="loader_reload">
-          <NoConnectionArt />
+          <Image source={Images.no_connection_icon} style={s.reloadPicture} testID="no_connection_icon" />
           <Text style={s.reloadText}>{Langs.t('connectionFailedError')}</Text>
           <View style={s.pill}>
             <Text style={s.pillText}>{Langs.t('connectionFailedRetry')}</Text>
@@ -166,6 +167,7 @@ const styles = createStyles(t => ({
   },
   inner: { width: 42, height: 42, borderRadius: 21, backgroundColor: '#FFFFFF' },
   reload: { alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24 },
+  reloadPicture: { width: 160, height: 160 },
   reloadText: {
     fontFamily: t['$fontRegular'],
     fontSize: t['$16n'],

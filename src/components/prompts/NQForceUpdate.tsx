@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { urlOpener } from '@platform/urlOpener';
 import { Langs } from '@services/langs';
 import { NQButton } from '@components/NQButton';
-import { NQImage } from '@components/icons';
+import { Images } from '@assets/img';
 import { createStyles, theme } from '@components/theme';
 
 export interface NQForceUpdateProps {
@@ -16,7 +16,7 @@ export function NQForceUpdate({ blockedDevice = false, link }: NQForceUpdateProp
   const s = styles();
   return (
     <View style={s.page} accessibilityLabel="force_update">
-      <NQImage source="out_of_service" style={s.picture} />
+      <Image source={Images.out_of_service} style={s.picture} testID="out_of_service" />
       <Text style={[s.title, { color: theme().$primaryColor }]}>
         {Langs.t(blockedDevice ? 'deviceBocked' : 'pleaseUpdate')}
       </Text>

@@ -4,6 +4,7 @@ import { productAnalyticsFake } from '@platform/productAnalytics/fake';
 import { urlOpenerFake } from '@platform/urlOpener/fake';
 import { trackingFake } from '@platform/tracking/fake';
 import { deviceFake } from '@platform/device/fake';
+import { Images } from '@assets/img';
 import { Constants } from '@services/constants';
 import { STORE_LINKS } from '@services/config';
 import { Langs } from '@services/langs';
@@ -121,7 +122,7 @@ describe('NQIOSPermissionChecker', () => {
 describe('NQForceUpdate', () => {
   it('blocked-device mode has the picture and the text, no button', async () => {
     await render(<NQForceUpdate blockedDevice />);
-    expect(screen.getByTestId('icon_out_of_service')).toBeTruthy();
+    expect(screen.getByTestId('out_of_service').props.source).toBe(Images.out_of_service);
     expect(screen.getByText(Langs.t('deviceBocked'))).toBeTruthy();
     expect(screen.queryByLabelText('btn_update_now')).toBeNull();
   });
