@@ -97,6 +97,16 @@ export const brandBase: Record<string, IconDef> = {
       { f: circle(76, 72, 12), c: WHITE, to: 0 },
     ],
   },
+  // Stands in for a post's or partner's own picture when it has none.
+  'photo-blog': {
+    vb: '0 0 64 64',
+    color: GRAY5,
+    layers: [
+      { f: rect(0, 0, 64, 64, 0), c: GRAY6, to: 0.3 },
+      { f: circle(44, 21, 6) },
+      { f: 'M6 52l16-20 10 12 7-8 19 16z' },
+    ],
+  },
   'frame-doctor-image-ar': {
     vb: '0 0 89 70',
     color: PRIMARY,
