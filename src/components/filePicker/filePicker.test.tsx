@@ -51,7 +51,10 @@ describe('permissions asked for each road', () => {
     const alert = systemAlertFake.last()!;
     expect(alert.title).toBe(Langs.t('PermissionTitleCamera'));
     expect(alert.message).toBe(Langs.t('PermissionSubTitleCamera'));
-    expect(alert.buttons.map(b => b.text)).toEqual([Langs.t('cancel'), Langs.t('OpenSettings')]);
+    expect(alert.buttons.map(b => [b.text, b.style])).toEqual([
+      [Langs.t('cancel'), 'cancel'],
+      [Langs.t('OpenSettings'), undefined],
+    ]);
     systemAlertFake.press(Langs.t('OpenSettings'));
     await act(async () => {});
     expect(urlOpenerFake.settingsOpened).toBe(1);

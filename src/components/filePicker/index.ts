@@ -68,7 +68,7 @@ export async function uploadUsingGallery(camera: boolean, multiple = false): Pro
       Langs.t(camera ? 'PermissionTitleCamera' : 'PermissionTitlePhoto'),
       Langs.t(camera ? 'PermissionSubTitleCamera' : 'PermissionSubTitlePhoto'),
       [
-        { text: Langs.t('cancel') },
+        { text: Langs.t('cancel'), style: 'cancel' },
         { text: Langs.t('OpenSettings'), onPress: () => void urlOpener.openSettings().catch(() => {}) },
       ],
     );

@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 export interface SystemAlertButton {
   text: string;
   onPress?: () => void;
+  /** "cancel": the platform's dismissing button (iOS sets it apart). */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 export interface SystemAlertOptions {
@@ -20,7 +22,7 @@ export const systemAlert: SystemAlert = {
     Alert.alert(
       title,
       message,
-      buttons.map(b => ({ text: b.text, onPress: b.onPress })),
+      buttons.map(b => ({ text: b.text, onPress: b.onPress, style: b.style })),
       { cancelable: options.cancelable ?? false },
     );
   },
