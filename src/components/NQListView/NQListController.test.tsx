@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NQListController } from './NQListController';
 
@@ -10,7 +10,7 @@ it('draws the header above a list that loads its first page, and titles the scre
   await render(
     <NQListController
       navigation={navigation}
-      containerProps={{ title: 'Policies' }}
+      containerProps={{ title: 'Policies', style: { backgroundColor: '#FAFAFA' } }}
       header={() => <Text>head</Text>}
       listProps={{ fetchData, renderItem: ({ item }: { item: { id: number } }) => <Text>{`row ${item.id}`}</Text> }}
     />,
@@ -20,4 +20,9 @@ it('draws the header above a list that loads its first page, and titles the scre
   expect(screen.getByText('row 1')).toBeTruthy();
   expect(fetchData).toHaveBeenCalledWith(0);
   expect(navigation.setOptions).toHaveBeenCalled();
+  // The inset is its own; a style from the caller does not take it away.
+  expect(StyleSheet.flatten(screen.getByTestId('form_scroll').props.contentContainerStyle)).toMatchObject({
+    paddingHorizontal: 24,
+    backgroundColor: '#FAFAFA',
+  });
 });

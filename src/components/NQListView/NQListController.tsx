@@ -41,7 +41,7 @@ export function NQListController({ containerProps = {}, header, listProps, navig
   return (
     <NQFormContainer
       ref={frame}
-      style={s.inset}
+      paddingHorizontal={24}
       {...containerProps}
       containerType="scroll"
       onScroll={onScroll}
@@ -53,6 +53,5 @@ export function NQListController({ containerProps = {}, header, listProps, navig
 }
 
 const styles = createStyles(t => ({
-  inset: { paddingHorizontal: 24 },
   title: { fontFamily: t.$fontBold, fontSize: 18, color: '#FFFFFF' },
 }));
