@@ -79,6 +79,8 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 500,
+    // Pictures stay files, fetched when drawn, instead of riding in the start-up JavaScript.
+    assetsInlineLimit: 0,
     // The app, and the contact sheet of its icons.
     rolldownOptions: {
       // Some React Native libraries (the toast banners) ship JSX in plain .js files.
