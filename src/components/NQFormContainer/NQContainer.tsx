@@ -1,11 +1,18 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isRTL } from '@platform/direction';
 import { isAppType } from '@services';
 import { createStyles } from '@components/theme';
 import { NQLoader, type NQLoaderHandle, type NQLoaderProps } from '../NQLoader';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-import { defaultContainerType, splitActions, useFrame, type ContainerType, type FrameHandle } from './frame';
+import {
+  ActionBar,
+  defaultContainerType,
+  frameStyles,
+  useFrame,
+  type ContainerType,
+  type FrameHandle,
+} from './frame';
 
 export interface NQContainerProps {
   containerType?: ContainerType;
@@ -37,19 +44,8 @@ export function NQContainer({
 }: NQContainerProps) {
   const s = styles();
   const loaderRef = useRef<NQLoaderHandle>(null);
-  const frame = useFrame(containerType, keyboardOffset, actions.length > 0);
-  useImperativeHandle(
-    ref,
-    () => ({
-      loader: () => loaderRef.current,
-      keyboardVisible: frame.keyboardVisible,
-      reLayoutView: frame.reLayoutView,
-      animateHeader: frame.animateHeader,
-    }),
-    [frame.keyboardVisible, frame.reLayoutView, frame.animateHeader],
-  );
+  const frame = useFrame(containerType, keyboardOffset, actions.length > 0, ref, loaderRef);
 
-  const { start, end } = splitActions(actions);
   const content = (
     <>
       {title ? (
@@ -58,13 +54,11 @@ export function NQContainer({
       {subTitle ? <Text style={[s.subTitle, forceRTL && s.right]}>{subTitle}</Text> : null}
       {children}
       {actions.length > 0 ? (
-        <View
-          style={[s.bar, { flexDirection: !isRTL() && forceRTL ? 'row-reverse' : 'row' }]}
+        <ActionBar
+          actions={actions}
+          style={{ flexDirection: !isRTL() && forceRTL ? 'row-reverse' : 'row', marginTop: 10 }}
           testID="container_actions"
-        >
-          <View style={s.startGroup}>{start}</View>
-          <View style={s.endGroup}>{end}</View>
-        </View>
+        />
       ) : null}
       <NQLoader ref={loaderRef} {...loaderProps} />
     </>
@@ -112,30 +106,8 @@ export function NQContainer({
 }
 
 const styles = createStyles(t => ({
-  inner: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: {
-    fontFamily: t['$fontBold'],
-    fontSize: t['$16n'],
-    color: t['$gray1'],
-    textAlign: t['$defaultTextAlign'],
-  },
-  clinicTitle: { fontSize: 26 },
+  ...frameStyles(),
   right: { textAlign: t['$forceRightAlign'] },
-  subTitle: {
-    marginTop: 12,
-    fontFamily: t['$fontRegular'],
-    fontSize: t['$13n'],
-    color: t['$gray2'],
-    textAlign: t['$defaultTextAlign'],
-  },
-  bar: { alignItems: 'center' as const, marginTop: 10 },
-  startGroup: {
-    flex: 1,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    flexWrap: 'wrap' as const,
-  },
-  endGroup: { flexDirection: 'row' as const, alignItems: 'center' as const },
 }));
 
 export default NQContainer;

@@ -5,7 +5,7 @@ import { keyboardFake } from '@platform/keyboard/fake';
 import { deviceFake } from '@platform/device/fake';
 import { NQButton } from '../NQButton';
 import { NQPlainButton } from '../NQPlainButton';
-import { NQFormContainer, type FrameHandle } from './index';
+import { NQContainer, NQFormContainer, type FrameHandle } from './index';
 
 beforeEach(() => {
   deviceFake.set({ os: 'ios' });
@@ -100,5 +100,27 @@ describe('NQFormContainer', () => {
     expect(screen.queryByLabelText('subtitle_')).toBeNull();
     await act(() => ref.current!.loader()!.show());
     expect(screen.getByTestId('nq_loader').props.pointerEvents).toBe('auto');
+  });
+});
+
+describe('NQContainer', () => {
+  it('keeps its action bar after the children while the keyboard is up, and only grows its bottom space', async () => {
+    const ref = createRef<FrameHandle>();
+    await render(
+      <NQContainer title="Old form" actions={actions} containerProps={{ testID: 'container_scroll' }} ref={ref}>
+        <Text>child</Text>
+      </NQContainer>,
+    );
+    await act(() => keyboardFake.show(300));
+    expect(ref.current!.keyboardVisible()).toBe(true);
+    const scroll = screen.getByTestId('container_scroll');
+    expect(scroll.props.contentContainerStyle).toEqual(
+      expect.arrayContaining([expect.objectContaining({ paddingBottom: 326 })]),
+    );
+    const [startGroup, endGroup] = screen.getByTestId('container_actions').children as any[];
+    expect(within(startGroup).queryByLabelText('plain_btn_forgot')).toBeTruthy();
+    expect(within(endGroup).queryByLabelText('btn_send')).toBeTruthy();
+    const texts = screen.getAllByText(/Old form|child/).map(n => n.props.children);
+    expect(texts).toEqual(['Old form', 'child']);
   });
 });

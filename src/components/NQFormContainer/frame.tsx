@@ -1,7 +1,18 @@
-import { isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, LayoutAnimation, type LayoutChangeEvent } from 'react-native';
+import {
+  isValidElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { Animated, LayoutAnimation, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { device } from '@platform/device';
 import { keyboard } from '@platform/keyboard';
+import { createStyles } from '@components/theme';
 import type { NQLoaderHandle } from '../NQLoader';
 
 export type ContainerType = 'scroll' | 'view' | 'auto-detect';
@@ -28,8 +39,37 @@ export function splitActions(actions: ReactNode[]): { start: ReactNode[]; end: R
   return { start, end };
 }
 
-/** The scroll-mode and keyboard rules both frames share. */
-export function useFrame(containerType: ContainerType, keyboardOffset: number, hasActions: boolean) {
+/** The action bar: text links share the start, push buttons stand at the end. */
+export function ActionBar({
+  actions,
+  style,
+  testID,
+}: {
+  actions: ReactNode[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const s = frameStyles();
+  const { start, end } = splitActions(actions);
+  return (
+    <View testID={testID} style={[s.bar, style]}>
+      <View style={s.startGroup}>{start}</View>
+      <View style={s.endGroup}>{end}</View>
+    </View>
+  );
+}
+
+/**
+ * The scroll-mode and keyboard rules both frames share; `ref` receives the frame's operations,
+ * with `loader` the frame's own loader.
+ */
+export function useFrame(
+  containerType: ContainerType,
+  keyboardOffset: number,
+  hasActions: boolean,
+  ref: Ref<FrameHandle> | undefined,
+  loader: RefObject<NQLoaderHandle | null>,
+) {
   const [scrollMode, setScrollMode] = useState(containerType !== 'view');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const frameHeight = useRef<number | null>(null);
@@ -71,11 +111,23 @@ export function useFrame(containerType: ContainerType, keyboardOffset: number, h
     };
   }, []);
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      loader: () => loader.current,
+      keyboardVisible: () => live.current.keyboardHeight !== 0,
+      reLayoutView,
+      animateHeader: () =>
+        scrollY.interpolate({ inputRange: [0, 45, 55], outputRange: [0, 0, 1], extrapolate: 'clamp' }),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
   return {
     scrollMode,
     keyboardHeight,
     scrollY,
-    reLayoutView,
     recordLayout: (e: LayoutChangeEvent) => {
       frameHeight.current = e.nativeEvent.layout.height;
       reLayoutView();
@@ -84,8 +136,32 @@ export function useFrame(containerType: ContainerType, keyboardOffset: number, h
       contentHeight.current = h;
       reLayoutView();
     },
-    keyboardVisible: () => live.current.keyboardHeight !== 0,
-    animateHeader: () =>
-      scrollY.interpolate({ inputRange: [0, 45, 55], outputRange: [0, 0, 1], extrapolate: 'clamp' }),
   };
 }
+
+/** Styles both frames draw their page, title, subtitle and action bar with. */
+export const frameStyles = createStyles(t => ({
+  inner: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: {
+    fontFamily: t['$fontBold'],
+    fontSize: t['$16n'],
+    color: t['$gray1'],
+    textAlign: t['$defaultTextAlign'],
+  },
+  clinicTitle: { fontSize: 26 },
+  subTitle: {
+    marginTop: 12,
+    fontFamily: t['$fontRegular'],
+    fontSize: t['$13n'],
+    color: t['$gray2'],
+    textAlign: t['$defaultTextAlign'],
+  },
+  bar: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  startGroup: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    flexWrap: 'wrap' as const,
+  },
+  endGroup: { flexDirection: 'row' as const, alignItems: 'center' as const },
+}));

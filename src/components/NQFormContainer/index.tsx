@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   Text,
@@ -15,7 +15,14 @@ import { isAppType } from '@services';
 import { createStyles } from '@components/theme';
 import { NQLoader, type NQLoaderHandle } from '../NQLoader';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-import { defaultContainerType, splitActions, useFrame, type ContainerType, type FrameHandle } from './frame';
+import {
+  ActionBar,
+  defaultContainerType,
+  frameStyles,
+  useFrame,
+  type ContainerType,
+  type FrameHandle,
+} from './frame';
 
 export { splitActions } from './frame';
 export type { ContainerType, FrameHandle } from './frame';
@@ -91,19 +98,8 @@ export function NQFormContainer({
 }: NQFormContainerProps) {
   const s = styles();
   const loaderRef = useRef<NQLoaderHandle>(null);
-  const frame = useFrame(containerType, keyboardOffset, actions.length > 0);
+  const frame = useFrame(containerType, keyboardOffset, actions.length > 0, ref, loaderRef);
   const { scrollMode, keyboardHeight } = frame;
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      loader: () => loaderRef.current,
-      keyboardVisible: frame.keyboardVisible,
-      reLayoutView: frame.reLayoutView,
-      animateHeader: frame.animateHeader,
-    }),
-    [frame.keyboardVisible, frame.reLayoutView, frame.animateHeader],
-  );
 
   const clinic = isAppType('clinic');
   const titleEl = title ? (
@@ -128,12 +124,11 @@ export function NQFormContainer({
     );
   }
 
-  const { start, end } = splitActions(actions);
   const bar = (floating: boolean) => (
-    <View
+    <ActionBar
+      actions={actions}
       testID={floating ? 'form_actions_floating' : 'form_actions'}
-      style={[
-        s.bar,
+      style={
         floating
           ? {
               position: 'absolute',
@@ -141,12 +136,9 @@ export function NQFormContainer({
               left: paddingHorizontal,
               right: paddingHorizontal,
             }
-          : { flexDirection: !isRTL() && forceRTL ? 'row-reverse' : 'row', marginTop: 10 },
-      ]}
-    >
-      <View style={s.startGroup}>{start}</View>
-      <View style={s.endGroup}>{end}</View>
-    </View>
+          : { flexDirection: !isRTL() && forceRTL ? 'row-reverse' : 'row', marginTop: 10 }
+      }
+    />
   );
   const floatBar = actions.length > 0 && keyboardHeight !== 0;
 
@@ -227,33 +219,11 @@ export function NQFormContainer({
 }
 
 const styles = createStyles(t => ({
+  ...frameStyles(),
   fill: { flex: 1 },
-  inner: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: {
-    fontFamily: t['$fontBold'],
-    fontSize: t['$16n'],
-    color: t['$gray1'],
-    textAlign: t['$defaultTextAlign'],
-  },
-  clinicTitle: { fontSize: 26 },
   titleAr: { fontFamily: t['$fontBoldAr'], fontSize: t['$16a'], textAlign: t['$forceRightAlign'] },
-  subTitle: {
-    marginTop: 12,
-    fontFamily: t['$fontRegular'],
-    fontSize: t['$13n'],
-    color: t['$gray2'],
-    textAlign: t['$defaultTextAlign'],
-  },
   subTitleAr: { fontFamily: t['$fontRegularAr'], fontSize: t['$14a'], textAlign: t['$forceRightAlign'] },
   fields: { alignSelf: 'stretch' as const },
-  bar: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  startGroup: {
-    flex: 1,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    flexWrap: 'wrap' as const,
-  },
-  endGroup: { flexDirection: 'row' as const, alignItems: 'center' as const },
 }));
 
 export default NQFormContainer;
