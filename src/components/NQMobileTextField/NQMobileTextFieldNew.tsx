@@ -14,9 +14,9 @@ import { keyboard } from '@platform/keyboard';
 import { arabicNum, formatMobileNumber, Langs } from '@services';
 import { getAllCountries, getCountryCodeForDailing, type CountryRecord } from '@services/countries';
 import { createStyles } from '@components/theme';
-import { NQTextField } from '../NQTextField';
+import { FieldError, NQTextField } from '../NQTextField';
 import { NQFlag } from '../NQFlag';
-import { useDetectedCountry, type CountryChoice } from './index';
+import { useCountryChoice, type CountryChoice } from './index';
 
 export interface NQPhoneFieldNewHandle {
   value(): string;
@@ -55,20 +55,14 @@ export function NQMobileTextFieldNew({
   ref,
 }: NQMobileTextFieldNewProps) {
   const s = styles();
-  const [countries, setCountries] = useState<CountryRecord[]>([]);
-  const [iso, setIso] = useState('JO');
-  const [code, setCode] = useState<string | number>('962');
+  const { countries, setCountries, iso, code, take } = useCountryChoice(autoDetect);
   const [number, setNumber] = useState('');
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState('');
   const [lastValue, setLastValue] = useState<string | null>(null);
 
-  useEffect(() => setCountries(getAllCountries()), []);
-  useDetectedCountry(autoDetect, c => {
-    setIso(c.iso2);
-    setCode(c.country_code ?? '');
-  });
+  useEffect(() => setCountries(getAllCountries()), [setCountries]);
 
   // Follows `value` before drawing, whenever it changes.
   if (value !== lastValue) {
@@ -76,8 +70,7 @@ export function NQMobileTextFieldNew({
     if (value) {
       const parsed = parseFullNumber(value);
       if (parsed.code !== undefined) {
-        setCode(parsed.code);
-        setIso(String(getCountryCodeForDailing(parsed.code)));
+        take({ iso2: String(getCountryCodeForDailing(parsed.code)), countryCode: parsed.code });
       }
       setNumber(parsed.number);
     }
@@ -102,11 +95,6 @@ export function NQMobileTextFieldNew({
     }),
     [code],
   );
-
-  const take = (c: { iso2: string; countryCode: string | number }) => {
-    setIso(c.iso2);
-    setCode(c.countryCode);
-  };
 
   const toggle = () => {
     if (onPress) {
@@ -166,11 +154,7 @@ export function NQMobileTextFieldNew({
           ))}
         </ScrollView>
       ) : null}
-      {error ? (
-        <Text style={s.error} accessibilityLabel="mob_error">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError text={error} accessibilityLabel="mob_error" />
     </View>
   );
 }
@@ -185,13 +169,6 @@ const styles = createStyles(t => ({
   list: { height: 160 },
   countryRow: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 8, gap: 8 },
   countryName: { fontFamily: t['$fontRegular'], fontSize: t['$14n'], color: t['$gray2'] },
-  error: {
-    color: '#D90C43',
-    fontFamily: t['$fontRegular'],
-    fontSize: t['$12n'],
-    marginTop: 3,
-    textAlign: t['$defaultTextAlign'],
-  },
 }));
 
 export default NQMobileTextFieldNew;

@@ -3,7 +3,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import { arabicNum, countryCode as deviceCountry, formatMobileNumber, Langs } from '@services';
 import { countryInfo, getAllCountries, type CountryRecord } from '@services/countries';
 import { createStyles } from '@components/theme';
-import { NQTextField, type NQTextFieldHandle } from '../NQTextField';
+import { FieldError, NQTextField, type NQTextFieldHandle } from '../NQTextField';
 import { NQFlag } from '../NQFlag';
 
 export interface CountryChoice {
@@ -55,23 +55,34 @@ export function splitPhoneValue(
   return { country, rest: digits.slice(digitsOf(country.country_code).length).replace(/^\s+/, '') };
 }
 
-/** Detects the device's country once; `apply` is skipped once the component has gone. */
-export function useDetectedCountry(enabled: boolean, apply: (c: CountryRecord) => void) {
-  const applyRef = useRef(apply);
-  applyRef.current = apply;
+/**
+ * The country both phone fields hold: "JO" and "962" until the device's country is detected
+ * (once, when `autoDetect`; skipped while `keepCurrent()` says so) or another one is taken.
+ */
+export function useCountryChoice(autoDetect: boolean, keepCurrent: () => boolean = () => false) {
+  const [countries, setCountries] = useState<CountryRecord[]>([]);
+  const [iso, setIso] = useState('JO');
+  const [code, setCode] = useState<string | number>('962');
+  const take = (c: { iso2: string; countryCode: string | number }) => {
+    setIso(c.iso2);
+    setCode(c.countryCode);
+  };
+  const keep = useRef(keepCurrent);
+  keep.current = keepCurrent;
   useEffect(() => {
-    if (!enabled) return;
+    if (!autoDetect) return;
     let alive = true;
     deviceCountry()
-      .then(iso => {
-        const c = countryInfo(iso);
-        if (alive && c) applyRef.current(c);
+      .then(found => {
+        const c = countryInfo(found);
+        if (alive && c && !keep.current()) take({ iso2: c.iso2, countryCode: c.country_code ?? '' });
       })
       .catch(() => {});
     return () => {
       alive = false;
     };
-  }, [enabled]);
+  }, [autoDetect]);
+  return { countries, setCountries, iso, code, take };
 }
 
 /** A dialling code and a national number; the country comes from the country picker screen. */
@@ -87,12 +98,11 @@ export function NQMobileTextField({
   ref,
 }: NQMobileTextFieldProps) {
   const s = styles();
-  const [countries, setCountries] = useState<CountryRecord[]>([]);
-  const [iso, setIso] = useState('JO');
-  const [code, setCode] = useState<string | number>('962');
+  const fromValue = useRef(false);
+  // A country read from the given number wins over the detected one.
+  const { countries, setCountries, iso, code, take } = useCountryChoice(autoDetect, () => fromValue.current);
   const [error, setError] = useState('');
   const numberRef = useRef<NQTextFieldHandle>(null);
-  const fromValue = useRef(false);
 
   useEffect(() => {
     const all = getAllCountries();
@@ -101,19 +111,11 @@ export function NQMobileTextField({
     const split = splitPhoneValue(value, all);
     if (!split) return;
     fromValue.current = true;
-    setIso(split.country.iso2);
-    setCode(split.country.country_code ?? '');
+    take({ iso2: split.country.iso2, countryCode: split.country.country_code ?? '' });
     numberRef.current?.onChangeText(split.rest);
     // `value` is read once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A country read from the given number wins over the detected one.
-  useDetectedCountry(autoDetect, c => {
-    if (fromValue.current) return;
-    setIso(c.iso2);
-    setCode(c.country_code ?? '');
-  });
 
   const typed = () => numberRef.current?.value() ?? '';
   useImperativeHandle(
@@ -132,10 +134,7 @@ export function NQMobileTextField({
     if (disabled) return;
     navigation?.navigate('NQSelectCountry', {
       supportedCountries: countries,
-      onDone: (choice: CountryChoice) => {
-        setIso(choice.iso2);
-        setCode(choice.countryCode);
-      },
+      onDone: (choice: CountryChoice) => take(choice),
     });
   };
 
@@ -167,11 +166,7 @@ export function NQMobileTextField({
           accessibilityLabel="mobile_field_txt"
         />
       </View>
-      {error ? (
-        <Text style={[s.error, errorStyle]} accessibilityLabel="mobile_field_error">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError text={error} style={errorStyle} accessibilityLabel="mobile_field_error" />
     </View>
   );
 }
@@ -194,13 +189,6 @@ const styles = createStyles(t => ({
   numberText: { color: t['$gray2'], textAlign: 'left' as const, writingDirection: 'ltr' as const },
   disabledFace: { backgroundColor: t['$gray7'] },
   disabledText: { color: t['$gray4'] },
-  error: {
-    color: '#D90C43',
-    fontFamily: t['$fontRegular'],
-    fontSize: t['$12n'],
-    marginTop: 3,
-    textAlign: t['$defaultTextAlign'],
-  },
 }));
 
 export default NQMobileTextField;

@@ -3,7 +3,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -19,10 +18,12 @@ import { openPickerDialog } from '@platform/dateTimePicker';
 import { Langs } from '@services';
 import { createStyles, theme } from '@components/theme';
 import { NQActionSheet } from '../NQActionSheet';
+import { FieldError } from './FieldError';
 import { PickerSheet } from './PickerSheet';
 import { firstFailure, pickedText, pickerBounds, type TextRule } from './rules';
 
 export { twoDigit, firstFailure, pickedText, pickerBounds } from './rules';
+export { FieldError } from './FieldError';
 export type { TextRule } from './rules';
 
 export type TextFieldType = 'text' | 'date' | 'time' | 'list';
@@ -431,11 +432,9 @@ export function NQTextField(props: NQTextFieldProps) {
           {inner}
         </Pressable>
       )}
-      {!externalErrorView && error ? (
-        <Text style={[s.error, errorStyle]} accessibilityLabel={`text_field_error_${accessibilityLabel}`}>
-          {error}
-        </Text>
-      ) : null}
+      {externalErrorView ? null : (
+        <FieldError text={error} style={errorStyle} accessibilityLabel={`text_field_error_${accessibilityLabel}`} />
+      )}
       {pickerVisible && isPicker ? (
         <PickerSheet
           mode={type as 'date' | 'time'}
@@ -478,13 +477,6 @@ const styles = createStyles(t => ({
   smallIcon: { position: 'absolute' as const, width: 14, height: 14 },
   lead: { start: 15 },
   trail: { end: 15 },
-  error: {
-    color: '#D90C43',
-    fontFamily: t['$fontRegular'],
-    fontSize: t['$12n'],
-    marginTop: 3,
-    textAlign: t['$defaultTextAlign'],
-  },
 }));
 
 export default NQTextField;
