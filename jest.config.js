@@ -49,4 +49,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup/index.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   clearMocks: true,
+  // A cold transform cache on a fresh machine makes a file's first render slow.
+  testTimeout: 30000,
 };
