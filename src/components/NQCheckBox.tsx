@@ -3,19 +3,23 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import { NQImage } from '@components/icons';
 import { createStyles, theme } from '@components/theme';
 
-export interface NQCheckBoxProps {
-  /** When given, the box shows this value at every drawing. */
+/** What the tick box and the radio button both take. */
+interface ChoiceProps {
+  /** When given, the control shows this value at every drawing. */
   checked?: boolean;
   defaultChecked?: boolean;
   disabled?: boolean;
   valueChanged?: (checked: boolean) => void;
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  ref?: Ref<NQChoiceHandle>;
+}
+
+export interface NQCheckBoxProps extends ChoiceProps {
   rowStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
   isRadio?: boolean;
-  accessibilityLabel?: string;
-  ref?: Ref<NQChoiceHandle>;
 }
 
 export interface NQChoiceHandle {
@@ -24,16 +28,24 @@ export interface NQChoiceHandle {
 
 const noop = () => {};
 
-/** Holds its own value unless the owner passes `checked`, which then wins at every drawing. */
+/**
+ * Holds its own value unless the owner passes `checked`, which then wins at every drawing.
+ * `toggle` stores the opposite and tells the owner.
+ */
 export function useChoice(
   checked: boolean | undefined,
   defaultChecked: boolean | undefined,
+  valueChanged: (checked: boolean) => void,
   ref?: Ref<NQChoiceHandle>,
 ) {
   const [own, setOwn] = useState<boolean>(checked ?? defaultChecked ?? false);
   const value = checked ?? own;
   useImperativeHandle(ref, () => ({ value: () => value }), [value]);
-  return [value, setOwn] as const;
+  const toggle = () => {
+    setOwn(!value);
+    valueChanged(!value);
+  };
+  return [value, toggle] as const;
 }
 
 export function NQCheckBox({
@@ -50,7 +62,7 @@ export function NQCheckBox({
   ref,
 }: NQCheckBoxProps) {
   const s = styles();
-  const [value, setValue] = useChoice(checked, defaultChecked, ref);
+  const [value, toggle] = useChoice(checked, defaultChecked, valueChanged, ref);
   const t = theme();
   const icon = value
     ? isRadio
@@ -67,11 +79,7 @@ export function NQCheckBox({
       accessibilityRole={isRadio ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: value, disabled }}
       // A disabled box is only drawn grey; it still toggles.
-      onPress={() => {
-        const next = !value;
-        setValue(next);
-        valueChanged(next);
-      }}
+      onPress={toggle}
     >
       <NQImage source={icon} style={[s.icon, iconStyle]} tintColor={tint} />
       <Text style={[s.label, labelStyle]} accessibilityLabel={`checkbox_lbl_${accessibilityLabel}`}>
@@ -81,16 +89,8 @@ export function NQCheckBox({
   );
 }
 
-export interface NQRadioProps {
-  checked?: boolean;
-  defaultChecked?: boolean;
-  disabled?: boolean;
-  valueChanged?: (checked: boolean) => void;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
+export interface NQRadioProps extends ChoiceProps {
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  ref?: Ref<NQChoiceHandle>;
 }
 
 export function NQRadio({
@@ -105,7 +105,7 @@ export function NQRadio({
   ref,
 }: NQRadioProps) {
   const s = styles();
-  const [value, setValue] = useChoice(checked, defaultChecked, ref);
+  const [value, toggle] = useChoice(checked, defaultChecked, valueChanged, ref);
   const t = theme();
   const color = disabled ? '#E7E7E9' : value ? t['$primaryColor'] : '#E7E7E9';
   return (
@@ -114,10 +114,7 @@ export function NQRadio({
       accessibilityRole="radio"
       accessibilityState={{ checked: value, disabled }}
       onPress={() => {
-        if (disabled) return;
-        const next = !value;
-        setValue(next);
-        valueChanged(next);
+        if (!disabled) toggle();
       }}
     >
       <View style={[s.ring, { borderColor: color, borderWidth: value ? 2 : 1.5 }]} testID="radio_ring">

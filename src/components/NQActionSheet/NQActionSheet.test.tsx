@@ -128,6 +128,37 @@ describe('NQActionSheet', () => {
       expect(row).toHaveStyle({ flexDirection: 'row-reverse' });
     });
 
+    // body, label of the row with an icon, label of the plain row, whether title and body carry labels
+    it.each([
+      ['theme1', 'btn_actionSheetBtn0', 'btn_actionSheetBtn1', true],
+      ['theme2', 'actionSheetBtn0', 'btn_actionSheetBtn1', true],
+      ['theme3', 'btn_actionSheetBtn0', 'btn_actionSheetBtn1', true],
+      ['theme4', 'actionSheetBtn0', 'btn_actionSheetBtn1', true],
+      ['theme5', 'btn_actionSHeetBtn0', 'btn_actionSHeetBtn1', false],
+      ['theme6', 'btn_btn0', 'btn_btn1', false],
+    ])('%s draws its rows (%s, %s) and hands them the hide', async (theme, first, second, labelled) => {
+      const call = jest.fn(h => h());
+      const later = jest.fn();
+      await show({
+        theme,
+        title: 'Call the patient?',
+        body: 'now',
+        customView: <Text>not drawn</Text>,
+        buttons: [
+          { label: 'Call', icon: 'ic_call', action: call },
+          { label: 'Later', secondary: true, action: later },
+        ],
+      });
+      expect(screen.queryByText('not drawn')).toBeNull();
+      expect(!!screen.queryByLabelText('actionSheetTitle')).toBe(labelled);
+      expect(!!screen.queryByLabelText('actionSheetBody')).toBe(labelled);
+      await fireEvent.press(screen.getByLabelText(second));
+      expect(later).toHaveBeenCalledWith(expect.any(Function));
+      await fireEvent.press(screen.getByLabelText(first));
+      expect(call).toHaveBeenCalledTimes(1);
+      expect(NQActionSheet.isShowing()).toBe(false);
+    });
+
     it('keeps the bottom inset for a notched iPhone', async () => {
       deviceFake.set({ os: 'ios', notch: true });
       await show();

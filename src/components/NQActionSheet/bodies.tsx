@@ -138,18 +138,24 @@ function StripOrButton({
   );
 }
 
-export function NQActionSheetTheme2() {
+/** Bodies 2 and 4: rows with an icon are strips, the others buttons. */
+function StripsBody({ look }: { look: 2 | 4 }) {
   const sheet = useContext(NQActionSheetContext);
   const s = styles();
   if (!sheet.visible) return null;
+  const two = look === 2;
   return (
-    <View style={[s.altCard, s.roomAbove]}>
-      <Head sheet={sheet} titleSize="$18n" bodySize="$14n" withIcon />
+    <View style={[s.altCard, two ? s.roomAbove : s.narrowSides]}>
+      <Head sheet={sheet} titleSize={two ? '$18n' : '$16n'} bodySize="$14n" withIcon />
       {sheet.buttons.map((item, i) => (
-        <StripOrButton key={i} sheet={sheet} item={item} i={i} look={2} />
+        <StripOrButton key={i} sheet={sheet} item={item} i={i} look={look} />
       ))}
     </View>
   );
+}
+
+export function NQActionSheetTheme2() {
+  return <StripsBody look={2} />;
 }
 
 export function NQActionSheetTheme3() {
@@ -178,17 +184,7 @@ export function NQActionSheetTheme3() {
 }
 
 export function NQActionSheetTheme4() {
-  const sheet = useContext(NQActionSheetContext);
-  const s = styles();
-  if (!sheet.visible) return null;
-  return (
-    <View style={[s.altCard, s.narrowSides]}>
-      <Head sheet={sheet} titleSize="$16n" bodySize="$14n" withIcon />
-      {sheet.buttons.map((item, i) => (
-        <StripOrButton key={i} sheet={sheet} item={item} i={i} look={4} />
-      ))}
-    </View>
-  );
+  return <StripsBody look={4} />;
 }
 
 function Pair({ firstRed, labelPrefix }: { firstRed: boolean; labelPrefix: string }) {

@@ -51,31 +51,22 @@ export function boldFamily(): string {
   return device.os() === 'ios' ? 'KelvoraNewTajwalBold' : 'Tajawal-Bold';
 }
 
+/** A row that starts at the right edge in both layout directions. */
+const rightRow = () => (theme().$forceRightAlign === 'left' ? 'row' : 'row-reverse');
+
+/** The Arabic body style (`forceRTL`), or the interface's own. */
 function bodyStyle(forceRTL: boolean): MixedStyleDeclaration {
   const t = theme();
   const weight = device.os() === 'android' ? { fontWeight: '400' as const } : {};
-  if (forceRTL) {
-    return {
-      textAlign: t.$forceRightAlign,
-      fontFamily: t.$fontRegularAr,
-      fontSize: t.$12n,
-      color: t.$gray2,
-      writingDirection: 'rtl',
-      flexDirection: t.$forceRightAlign === 'left' ? 'row' : 'row-reverse',
-      flexWrap: 'wrap',
-      lineHeight: 20,
-      ...weight,
-    };
-  }
   return {
-    textAlign: t.$defaultTextFieldAlign,
-    fontFamily: t.$fontRegular,
-    fontSize: t.$14n,
+    textAlign: forceRTL ? t.$forceRightAlign : t.$defaultTextFieldAlign,
+    fontFamily: forceRTL ? t.$fontRegularAr : t.$fontRegular,
+    fontSize: forceRTL ? t.$12n : t.$14n,
     color: t.$gray2,
     writingDirection: 'rtl',
-    flexDirection: 'row',
+    flexDirection: forceRTL ? rightRow() : 'row',
     flexWrap: 'wrap',
-    lineHeight: 22,
+    lineHeight: forceRTL ? 20 : 22,
     ...weight,
   };
 }
@@ -110,7 +101,7 @@ function ownRenderers(p: Required<Pick<NQHTMLComponentProps, 'disableForceRTL' |
       <TNodeChildrenRenderer
         tnode={tnode}
         renderChild={({ childElement, index }) => (
-          <View key={index} style={[s.listRow, { flexDirection: p.disableForceRTL ? 'row' : theme().$forceRightAlign === 'left' ? 'row' : 'row-reverse' }]}>
+          <View key={index} style={[s.listRow, { flexDirection: p.disableForceRTL ? 'row' : rightRow() }]}>
             <View style={s.bullet} />
             <View style={s.listItem}>{childElement}</View>
           </View>
