@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Dimensions, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
@@ -157,6 +157,12 @@ export function NQHTMLComponent({
     ...ownRenderers({ disableForceRTL, widths, minWidths, fontStyle }),
     ...(renderers ?? {}),
   }));
+  // One link handler for the component's life, so the renderer is not rebuilt on every drawing.
+  const linkPress = useRef(onLinkPress);
+  linkPress.current = onLinkPress;
+  const [renderersProps] = useState(() => ({
+    a: { onPress: (event: GestureResponderEvent, href: string) => linkPress.current(event, href) },
+  }));
   const source = wrapHtml(html);
   if (!source) return null;
   const styles = tagStyles(bodyStyle(!disableForceRTL), fontStyle);
@@ -176,7 +182,7 @@ export function NQHTMLComponent({
             element.attribs.style = rewriteStyle(element.attribs.style);
           },
         }}
-        renderersProps={{ a: { onPress: (event, href) => onLinkPress(event, href) } }}
+        renderersProps={renderersProps}
       />
     </View>
   );
