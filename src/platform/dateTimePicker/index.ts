@@ -40,7 +40,10 @@ export function openPickerDialog(options: PickerOptions): Promise<Date | null> {
       display: options.mode === 'time' ? 'clock' : 'calendar',
       minimumDate: options.minimumDate,
       maximumDate: options.maximumDate,
-      onChange: (event: { type: string }, date?: Date) => resolve(event.type === 'set' && date ? date : null),
+      onValueChange: (_event: unknown, date: Date) => resolve(date ?? null),
+      onDismiss: () => resolve(null),
+      // a dialog that cannot open counts as dismissed, so the field is not left waiting
+      onError: () => resolve(null),
     } as any);
   });
 }
