@@ -17,7 +17,6 @@ import {
   trackCleverTap,
   type NavigationRef,
 } from '@services';
-import { WEB_LINK_PREFIXES } from '@services/config';
 import { NQStackNavigator } from '@app/navigation/NQStackNavigator';
 import { handleNotification, NQNotificationManager, type PushPayload } from '@app/notifications';
 import { updateModalView, type LoggedUser } from '@app/store';
@@ -25,13 +24,13 @@ import { NQHomeContent } from '@app/tabs/NQHomeContent';
 import { handleBackPress } from './backPress';
 import { CrashBoundary, CrashPage } from './CrashPage';
 import { createStateChangeHandler } from './navigationState';
+import { linking } from './webLinking';
 
 /** Delay from a push's hand-over to its routing, and from mount to hiding the splash. */
 export const NOTIFICATION_DELAY = 200;
 export const SPLASH_DELAY = 200;
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
-const linking = { prefixes: [...WEB_LINK_PREFIXES] };
 
 /** Which navigator the doctor sees. */
 export function getChildView(loggedUser: LoggedUser | null | undefined) {
