@@ -183,10 +183,10 @@ export function NQTextField(props: NQTextFieldProps) {
     return false;
   };
 
-  // Typing clears an error once the text passes; it never raises one.
+  // Typing clears an error once the text passes (a silent check does that); it never raises one.
   const changeText = (next: string) => {
     putText(next);
-    if (validate(false)) validate();
+    validate(false);
     moveCaption(next !== '');
     latest.current.onChangeText?.(next, field);
   };
@@ -316,7 +316,7 @@ export function NQTextField(props: NQTextFieldProps) {
           : rightIcon;
   const hint = '#A2A2A8';
   const colour = disabled ? '#E7E7E9' : '#171725';
-  const border = disabled ? '#E7E7E9' : fullBorder ? '#E7E7E9' : '#D1D1D3';
+  const border = disabled || fullBorder ? '#E7E7E9' : '#D1D1D3';
   const plainReturn = multiline || PLAIN_RETURN.has(keyboardType as string);
 
   const iconTop = (base - 16) / 2;
