@@ -202,20 +202,14 @@ export function NQListView<T = any>(props: NQListViewProps<T>) {
     const processOld = p.proccessOldData ?? identity;
     if (!isSuccess(response)) {
       p.fetchDataHandler?.(response);
-      if (
-        p.skipErrorCode !== undefined &&
-        p.skipErrorCode !== null &&
-        String(p.skipErrorCode) === String(response?.code)
-      ) {
-        loader.current?.hide();
-        setLoading(false);
-        setRefreshing(false);
-      } else if (held.current.length === 0) {
+      const skipped = p.skipErrorCode != null && String(p.skipErrorCode) === String(response?.code);
+      if (!skipped && held.current.length === 0) {
         loader.current?.showReload();
-      } else {
-        setLoading(false);
-        setRefreshing(false);
+        return;
       }
+      if (skipped) loader.current?.hide();
+      setLoading(false);
+      setRefreshing(false);
       return;
     }
 
@@ -271,8 +265,7 @@ export function NQListView<T = any>(props: NQListViewProps<T>) {
       fetchData,
       getRef: () => list.current,
       removeInnerItem: (index, refresh = true, reload = false) => {
-        held.current = held.current.filter((_, i) => i !== index);
-        setData(held.current);
+        setHeld(held.current.filter((_, i) => i !== index));
         fetchData(refresh, reload);
       },
       onRefresh,
