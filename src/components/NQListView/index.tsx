@@ -265,7 +265,8 @@ export function NQListView<T = any>(props: NQListViewProps<T>) {
       fetchData,
       getRef: () => list.current,
       removeInnerItem: (index, refresh = true, reload = false) => {
-        setHeld(held.current.filter((_, i) => i !== index));
+        held.current = held.current.filter((_, i) => i !== index);
+        setData(held.current);
         fetchData(refresh, reload);
       },
       onRefresh,
