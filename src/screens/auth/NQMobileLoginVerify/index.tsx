@@ -123,15 +123,7 @@ export function NQMobileLoginVerify({ navigation, route }: NQMobileLoginVerifyPr
       if (!alive.current) return;
       if (use !== 'change') {
         navigation.setOptions({
-          headerLeft: () => (
-            <NQNavigationItem
-              mode="back"
-              onPress={() => {
-                setVerifyMode(false);
-                removeHeaderLeft();
-              }}
-            />
-          ),
+          headerLeft: () => <NQNavigationItem mode="back" onPress={showForm} />,
         });
       }
       onSent(wholeSeconds(response.data?.remainingTime));
