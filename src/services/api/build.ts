@@ -67,7 +67,7 @@ export type ApiCatalogue = {
 };
 
 /** The record a refused link completes with: nothing was sent. */
-export const REFUSED_LINK: ApiReply = Object.freeze({ code: 400, data: {}, responseHeaders: {} });
+const REFUSED_LINK: ApiReply = Object.freeze({ code: 400, data: {}, responseHeaders: {} });
 
 const CONTENT_WORDS = ['questions', 'articles', 'videos', 'advices', 'news', 'answers'];
 
@@ -178,15 +178,10 @@ function buildOne(row: Endpoint): (...args: any[]) => Promise<any> {
       return (data?: ApiData, file?: ApiFile | null, batch?: BatchRecord | null) =>
         sendTo(dataLink(row, data), data, { file, batch });
     case 'dataBatchLink':
-      return async (data: ApiData | undefined, batch: BatchRecord | null | undefined, link: string) => {
-        const safe = safeContentLink(row.linkShape!, link);
-        return safe === null ? { ...REFUSED_LINK } : send(row, safe, data, { batch });
-      };
+      return (data: ApiData | undefined, batch: BatchRecord | null | undefined, link: string) =>
+        sendTo(safeContentLink(row.linkShape!, link), data, { batch });
     case 'link':
-      return async (link: string) => {
-        const safe = safeContentLink(row.linkShape!, link);
-        return safe === null ? { ...REFUSED_LINK } : send(row, safe, undefined);
-      };
+      return (link: string) => sendTo(safeContentLink(row.linkShape!, link), undefined);
     case 'idData':
       return (id: ApiId, data?: ApiData) => sendTo(idLink(id), data);
     case 'dataIdBatch':
