@@ -35,7 +35,6 @@ import * as translate from '@platform/translate/fake';
 import * as fileTransfer from '@platform/fileTransfer/fake';
 import * as kvStore from '@platform/kvStore/fake';
 import * as files from '@platform/files/fake';
-import { resetDownloads } from '@platform/fileTransfer/downloadFake';
 
 jest.mock('@platform/direction', () => jest.requireActual('@platform/direction/fake'));
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/fake'));
@@ -109,7 +108,6 @@ const fakes: Array<{ reset(): void }> = [
   linking,
   pushIntake,
   toast,
-  { reset: resetDownloads },
   kvStore,
   files,
 ];

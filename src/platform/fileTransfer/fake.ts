@@ -1,4 +1,5 @@
 // Sends through the global fetch, so the same msw handlers answer both transports in tests.
+import { resetDownloads } from './downloadFake';
 import type { FileTransfer, TransferRequest, TransferResponse } from './index';
 
 interface State {
@@ -94,7 +95,8 @@ export function reset(): void {
   state = { base64Bodies: false, jsonReadingFails: false };
   requests.length = 0;
   disposed.length = 0;
+  resetDownloads();
 }
 
-// Downloads: driven through `downloadFake`; reset by the test setup.
-export { download, downloadFake, resetDownloads } from './downloadFake';
+// Downloads: driven through `downloadFake`.
+export { download, downloadFake } from './downloadFake';
