@@ -6,7 +6,7 @@ import { getFCMToken } from '@services/pushToken';
 import { cleverTapProfileSet, trackCleverTap, trackMixPanel } from '@services/analytics';
 import { NQAlert } from '@components/NQAlert';
 import { updateUserInfo, type LoggedUser } from '@app/store/actions';
-import { loginDoctor } from './session';
+import { dispatch, loginDoctor } from './session';
 import { failureText, reportFailure } from './responses';
 
 /** Anything that shows progress: a button or a loader. */
@@ -49,10 +49,6 @@ export function initialVerifyState(params: VerifyRouteParams | undefined, logged
     doctor_details: (loggedUser ?? params?.doctor_details ?? {}) as Record<string, any>,
     verifyMode: true,
   };
-}
-
-function dispatch(action: unknown) {
-  Constants.store?.dispatch(action);
 }
 
 /** The push token, never waited for longer than the token service allows; "" when none comes. */

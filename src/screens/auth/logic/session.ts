@@ -10,7 +10,8 @@ import { StorageKeys } from '@services/storageKeys';
 import { login, updateUserInfo, type LoginPayload } from '@app/store/actions';
 import { doctorLoginProfile, emailLoginProfile } from './loginProfile';
 
-function dispatch(action: unknown) {
+/** Into the app's store, once it exists. */
+export function dispatch(action: unknown) {
   Constants.store?.dispatch(action);
 }
 
