@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { PAYLOAD_KEY } from '../config';
-import { base64url, decodeBase64Utf8, hashPayload, utf8Bytes } from './payloadToken';
+import { base64url, decodeBase64Utf8, hashPayload } from './payloadToken';
 
 // An independent HS256 signer over Node's own crypto.
 function nodeHs256(data: unknown): string {
@@ -36,7 +36,6 @@ describe('base64url and Base64 decoding', () => {
   it('decodes Base64 of UTF-8 and refuses anything else', () => {
     const text = '{"data":"نص"}';
     expect(decodeBase64Utf8(Buffer.from(text).toString('base64'))).toBe(text);
-    expect(Array.from(utf8Bytes(text))).toEqual(Array.from(Buffer.from(text)));
     expect(() => decodeBase64Utf8('[]')).toThrow();
     expect(() => decodeBase64Utf8('')).toThrow();
     expect(() => decodeBase64Utf8(Buffer.from([0xff, 0xfe]).toString('base64'))).toThrow();

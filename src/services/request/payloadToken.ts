@@ -1,21 +1,9 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { PAYLOAD_KEY } from '../config';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-export function utf8Bytes(text: string): Uint8Array {
-  const out: number[] = [];
-  for (const ch of text) {
-    let c = ch.codePointAt(0)!;
-    if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd; // a lone surrogate
-    if (c < 0x80) out.push(c);
-    else if (c < 0x800) out.push(0xc0 | (c >> 6), 0x80 | (c & 63));
-    else if (c < 0x10000) out.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
-    else out.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
-  }
-  return Uint8Array.from(out);
-}
 
 export function base64(bytes: Uint8Array): string {
   let out = '';
@@ -73,12 +61,12 @@ function utf8Decode(bytes: number[]): string {
   return out;
 }
 
-const HEADER_PART = base64url(utf8Bytes(JSON.stringify({ alg: 'HS256' })));
+const HEADER_PART = base64url(utf8ToBytes(JSON.stringify({ alg: 'HS256' })));
 
 /** Compact HS256 token of the data, signed with the payload key shared with the servers. */
 export function hashPayload(data: unknown): string {
-  const payloadPart = base64url(utf8Bytes(JSON.stringify(data ?? {})));
+  const payloadPart = base64url(utf8ToBytes(JSON.stringify(data ?? {})));
   const signingInput = `${HEADER_PART}.${payloadPart}`;
-  const signature = hmac(sha256, utf8Bytes(PAYLOAD_KEY), utf8Bytes(signingInput));
+  const signature = hmac(sha256, utf8ToBytes(PAYLOAD_KEY), utf8ToBytes(signingInput));
   return `${signingInput}.${base64url(signature)}`;
 }
