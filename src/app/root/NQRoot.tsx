@@ -32,19 +32,23 @@ export const SPLASH_DELAY = 200;
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
-/** Which navigator the doctor sees. */
-export function getChildView(loggedUser: LoggedUser | null | undefined) {
-  if (!loggedUser) return <NQStackNavigator initialRouteName="NQLoginHome" />;
-  if (loggedUser.member?.phone_verified || Constants.passVerifty === true) return <NQHomeContent />;
-  return <NQStackNavigator initialRouteName="NQMobileLoginVerify" />;
-}
-
-/** Names the navigator shown, for tests that look at the app from outside. */
+/** Which navigator the doctor sees, by the name tests that look at the app from outside know it by. */
 function childViewName(loggedUser: LoggedUser | null | undefined): string {
   if (!loggedUser) return 'root_sign_in';
   return loggedUser.member?.phone_verified || Constants.passVerifty === true
     ? 'root_tabs'
     : 'root_phone_check';
+}
+
+export function getChildView(loggedUser: LoggedUser | null | undefined) {
+  switch (childViewName(loggedUser)) {
+    case 'root_sign_in':
+      return <NQStackNavigator initialRouteName="NQLoginHome" />;
+    case 'root_tabs':
+      return <NQHomeContent />;
+    default:
+      return <NQStackNavigator initialRouteName="NQMobileLoginVerify" />;
+  }
 }
 
 /** iOS from 14.5 on asks for tracking permission. */
