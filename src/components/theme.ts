@@ -31,3 +31,9 @@ export function createStyles<T>(factory: (t: ThemeVars) => T): () => T {
     return built;
   };
 }
+
+/** The direction of a row that starts at the right edge whatever the layout direction. */
+export function rightRowDirection(): 'row' | 'row-reverse' {
+  // "$forceRightAlign" is "left" exactly where the layout already runs right to left.
+  return theme().$forceRightAlign === 'left' ? 'row' : 'row-reverse';
+}

@@ -10,7 +10,7 @@ import RenderHTML, {
   type TNode,
 } from 'react-native-render-html';
 import { device } from '@platform/device';
-import { createStyles, theme } from '@components/theme';
+import { createStyles, rightRowDirection, theme } from '@components/theme';
 
 type AnyRenderer = (props: CustomRendererProps<TNode>) => ReactNode;
 
@@ -51,9 +51,6 @@ export function boldFamily(): string {
   return device.os() === 'ios' ? 'KelvoraNewTajwalBold' : 'Tajawal-Bold';
 }
 
-/** A row that starts at the right edge in both layout directions. */
-const rightRow = () => (theme().$forceRightAlign === 'left' ? 'row' : 'row-reverse');
-
 /** The Arabic body style (`forceRTL`), or the interface's own. */
 function bodyStyle(forceRTL: boolean): MixedStyleDeclaration {
   const t = theme();
@@ -64,7 +61,7 @@ function bodyStyle(forceRTL: boolean): MixedStyleDeclaration {
     fontSize: forceRTL ? t.$12n : t.$14n,
     color: t.$gray2,
     writingDirection: 'rtl',
-    flexDirection: forceRTL ? rightRow() : 'row',
+    flexDirection: forceRTL ? rightRowDirection() : 'row',
     flexWrap: 'wrap',
     lineHeight: forceRTL ? 20 : 22,
     ...weight,
@@ -101,7 +98,7 @@ function ownRenderers(p: Required<Pick<NQHTMLComponentProps, 'disableForceRTL' |
       <TNodeChildrenRenderer
         tnode={tnode}
         renderChild={({ childElement, index }) => (
-          <View key={index} style={[s.listRow, { flexDirection: p.disableForceRTL ? 'row' : rightRow() }]}>
+          <View key={index} style={[s.listRow, { flexDirection: p.disableForceRTL ? 'row' : rightRowDirection() }]}>
             <View style={s.bullet} />
             <View style={s.listItem}>{childElement}</View>
           </View>

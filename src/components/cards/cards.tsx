@@ -6,7 +6,7 @@ import { isRTL } from '@platform/direction';
 import { Langs } from '@services/langs';
 import { NQButton } from '@components/NQButton';
 import { NQImage } from '@components/icons';
-import { createStyles, theme } from '@components/theme';
+import { createStyles, rightRowDirection, theme } from '@components/theme';
 
 dayjs.extend(relativeTime);
 
@@ -19,7 +19,7 @@ const given = (v: unknown): v is string => typeof v === 'string' && v.length > 0
 const noop = () => {};
 
 /** Rows that start at the right edge in both directions. */
-const rightRow = () => ({ flexDirection: (theme().$forceRightAlign === 'left' ? 'row' : 'row-reverse') as 'row' | 'row-reverse' });
+const rightRow = () => ({ flexDirection: rightRowDirection() });
 
 export interface NQAdviceCellProps {
   index?: number;
