@@ -4,7 +4,7 @@ import { storage } from '@platform/storage';
 import { Constants } from './constants';
 import { StorageKeys } from './storageKeys';
 
-export const builtInSupportedCountryCodes = [
+const builtInSupportedCountryCodes = [
   'JO',
   'AE',
   'EG',

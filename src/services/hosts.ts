@@ -15,7 +15,7 @@ const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 const LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
 
 /** Scheme and host of an http(s) link as a browser reads it, or null when the host cannot be trusted. */
-export function readLinkHost(link: unknown): { scheme: string; host: string } | null {
+function readLinkHost(link: unknown): { scheme: string; host: string } | null {
   if (typeof link !== 'string') return null;
   // eslint-disable-next-line no-control-regex
   const text = link.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');

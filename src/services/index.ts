@@ -64,7 +64,6 @@ export {
   stripTags,
   convertToEnglishNumbers,
   staticEmploymentStatuses,
-  DEFAULT_ALLOWED_TAGS,
 } from './text';
 export type { VideoType } from './text';
 
@@ -105,7 +104,7 @@ export * from './api';
 
 // Error report, answer policy, analytics, push token, time of day, share pop-up, advertising slot
 export { showAllResponseMessage, showToastMsg } from './report';
-export { checkAnswerPolicy, breaksAnswerPolicy } from './answerPolicy';
+export { checkAnswerPolicy } from './answerPolicy';
 export {
   trackCleverTap,
   trackMixPanel,
@@ -123,7 +122,7 @@ export { getSpecialty } from './specialties';
 export type { SpecialtyItem } from './specialties';
 
 // Host check of web views and link openers
-export { isAllowedHost, linkHost, readLinkHost } from './hosts';
+export { isAllowedHost, linkHost } from './hosts';
 export type { HostCheckOptions } from './hosts';
 
 // Countries

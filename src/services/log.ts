@@ -3,7 +3,7 @@
 export type LogChannel = 'api' | 'redux' | 'screen' | 'crash' | 'notification' | 'pusher' | (string & {});
 
 /** Field names that never reach a log, at any depth: credentials, and the doctor's phone number. */
-export const SECRET_FIELDS = [
+const SECRET_FIELDS = [
   'Authorization',
   'authorization',
   'bearer',

@@ -22,7 +22,7 @@ export function getVideoType(link: string): VideoType {
   return String(link ?? '').includes('vimeo') ? 'vimeo' : 'direct';
 }
 
-export const DEFAULT_ALLOWED_TAGS = '<p><ul><li><h1><h2><h3><h4><h5><h6><a>';
+const DEFAULT_ALLOWED_TAGS = '<p><ul><li><h1><h2><h3><h4><h5><h6><a>';
 
 /** Removes comments, processing blocks and every tag not in the allowed list ("<p><a>"). */
 export function stripTags(input: string, allowed: string = DEFAULT_ALLOWED_TAGS): string {

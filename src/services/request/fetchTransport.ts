@@ -26,7 +26,7 @@ export function fetchWithTimeout(url: string, request: RequestInit, timeout = TI
 }
 
 /** The text that stands in for a body when the call failed. */
-export function failureRecord(error: unknown) {
+function failureRecord(error: unknown) {
   const text = error instanceof Error ? error.message : String(error);
   return { code: 408, message: Langs.t('connectionIssue'), error: text };
 }

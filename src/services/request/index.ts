@@ -1,10 +1,10 @@
-export { sendNewRequest, getHeaders, auxSendNewRequest, SLOT_MS } from './sendNewRequest';
+export { sendNewRequest, getHeaders, auxSendNewRequest } from './sendNewRequest';
 export { serialize } from './serialize';
 export { authHeaders } from './authHeaders';
-export { fetchTransport, fetchWithTimeout, failureRecord, TIMEOUT, FILE_TIMEOUT } from './fetchTransport';
-export { blobTransport, SESSION } from './blobTransport';
+export { fetchTransport, fetchWithTimeout } from './fetchTransport';
+export { blobTransport } from './blobTransport';
 export { hashPayload, base64url } from './payloadToken';
-export { headerRecord, getHeader } from './responseHeaders';
+export { getHeader } from './responseHeaders';
 export { getValue, setValue, clearTimedOutCachedValues, clearStorage } from './timedCache';
 export type {
   ApiCallOptions,

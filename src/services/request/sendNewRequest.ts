@@ -16,7 +16,7 @@ import {
   type ServerName,
 } from './types';
 
-export const SLOT_MS = 500;
+const SLOT_MS = 500;
 
 interface Route {
   host: string;
