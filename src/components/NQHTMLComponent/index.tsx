@@ -51,10 +51,11 @@ export function boldFamily(): string {
   return device.os() === 'ios' ? 'KelvoraNewTajwalBold' : 'Tajawal-Bold';
 }
 
+const androidWeight = () => (device.os() === 'android' ? { fontWeight: '400' as const } : {});
+
 /** The Arabic body style (`forceRTL`), or the interface's own. */
 function bodyStyle(forceRTL: boolean): MixedStyleDeclaration {
   const t = theme();
-  const weight = device.os() === 'android' ? { fontWeight: '400' as const } : {};
   return {
     textAlign: forceRTL ? t.$forceRightAlign : t.$defaultTextFieldAlign,
     fontFamily: forceRTL ? t.$fontRegularAr : t.$fontRegular,
@@ -64,21 +65,20 @@ function bodyStyle(forceRTL: boolean): MixedStyleDeclaration {
     flexDirection: forceRTL ? rightRowDirection() : 'row',
     flexWrap: 'wrap',
     lineHeight: forceRTL ? 20 : 22,
-    ...weight,
+    ...androidWeight(),
   };
 }
 
 function tagStyles(body: MixedStyleDeclaration, fontStyle: TextStyle | undefined): MixedStyleRecord {
   const t = theme();
-  const weight = device.os() === 'android' ? { fontWeight: '400' as const } : {};
   const base = { ...body, ...(fontStyle as MixedStyleDeclaration) };
-  const bold = { ...base, fontFamily: boldFamily(), lineHeight: 24, ...weight };
+  const bold = { ...base, fontFamily: boldFamily(), lineHeight: 24, ...androidWeight() };
   return {
     h1: { ...bold, fontSize: 18 },
     h2: bold,
     h3: bold,
     strong: bold,
-    a: { ...base, color: t.$primaryColor, lineHeight: 24, ...weight },
+    a: { ...base, color: t.$primaryColor, lineHeight: 24, ...androidWeight() },
     p: base,
     span: base,
     li: base,
