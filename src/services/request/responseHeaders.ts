@@ -1,3 +1,6 @@
+const nameIn = (record: Record<string, string>, name: string) =>
+  Object.keys(record).find(k => k.toLowerCase() === name.toLowerCase());
+
 /**
  * A record of response headers whose names are found without regard to case:
  * `h['X-Pagination-Total-Count']` finds the header sent as x-pagination-total-count.
@@ -10,7 +13,7 @@ export function headerRecord(
   const pairs =
     Symbol.iterator in Object(entries) ? (entries as Iterable<[string, string]>) : Object.entries(entries);
   for (const [name, value] of pairs) target[name] = value;
-  const find = (key: string) => Object.keys(target).find(k => k.toLowerCase() === key.toLowerCase());
+  const find = (key: string) => nameIn(target, key);
   return new Proxy(target, {
     get(t, key) {
       if (typeof key !== 'string') return Reflect.get(t, key);
@@ -31,6 +34,6 @@ export function headerRecord(
 /** A header's value, whatever the case of its name. */
 export function getHeader(headers: Record<string, string> | undefined, name: string): string | undefined {
   if (!headers) return undefined;
-  const key = Object.keys(headers).find(k => k.toLowerCase() === name.toLowerCase());
+  const key = nameIn(headers, name);
   return key === undefined ? undefined : headers[key];
 }
