@@ -1,6 +1,5 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isRTL } from '@platform/direction';
 import { isAppType } from '@services';
 import { createStyles } from '@components/theme';
 import { NQLoader, type NQLoaderHandle, type NQLoaderProps } from '../NQLoader';
@@ -9,6 +8,7 @@ import {
   ActionBar,
   defaultContainerType,
   frameStyles,
+  inContentBarStyle,
   useFrame,
   type ContainerType,
   type FrameHandle,
@@ -56,7 +56,7 @@ export function NQContainer({
       {actions.length > 0 ? (
         <ActionBar
           actions={actions}
-          style={{ flexDirection: !isRTL() && forceRTL ? 'row-reverse' : 'row', marginTop: 10 }}
+          style={inContentBarStyle(forceRTL)}
           testID="container_actions"
         />
       ) : null}

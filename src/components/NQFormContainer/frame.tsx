@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Animated, LayoutAnimation, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { device } from '@platform/device';
+import { isRTL } from '@platform/direction';
 import { keyboard } from '@platform/keyboard';
 import { createStyles } from '@components/theme';
 import type { NQLoaderHandle } from '../NQLoader';
@@ -57,6 +58,11 @@ export function ActionBar({
       <View style={s.endGroup}>{end}</View>
     </View>
   );
+}
+
+/** The bar's place inside the content; a form forced to Arabic mirrors it under the English interface. */
+export function inContentBarStyle(forceRTL: boolean): ViewStyle {
+  return { flexDirection: !isRTL() && forceRTL ? 'row-reverse' : 'row', marginTop: 10 };
 }
 
 /**

@@ -9,7 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isRTL } from '@platform/direction';
 import { keyboard } from '@platform/keyboard';
 import { isAppType } from '@services';
 import { createStyles } from '@components/theme';
@@ -19,6 +18,7 @@ import {
   ActionBar,
   defaultContainerType,
   frameStyles,
+  inContentBarStyle,
   useFrame,
   type ContainerType,
   type FrameHandle,
@@ -136,7 +136,7 @@ export function NQFormContainer({
               left: paddingHorizontal,
               right: paddingHorizontal,
             }
-          : { flexDirection: !isRTL() && forceRTL ? 'row-reverse' : 'row', marginTop: 10 }
+          : inContentBarStyle(forceRTL)
       }
     />
   );
