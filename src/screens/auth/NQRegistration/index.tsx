@@ -268,14 +268,15 @@ export function NQRegistration({ navigation, route }: Props) {
           selected.current = item;
           setSelectedSpecialty(item);
           setModalSpecialtyVisible(false);
-          specialty.current?.onChangeText(isRTLName(item));
+          specialty.current?.onChangeText(specialtyName(item));
         }}
       />
     </View>
   );
 }
 
-function isRTLName(item: SpecialtyItem): string {
+/** The specialty's name in the interface language. */
+function specialtyName(item: SpecialtyItem): string {
   return isRTL() ? item.name_ar : item.name_en;
 }
 
