@@ -4,16 +4,18 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Constants } from '@services';
+import { Constants, type NavigationRef } from '@services';
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
 /** The navigation state of a tab's stack, by the tab's route name or its index. */
-export function navigationGetStackByTab(tab: string | number): StackState | undefined {
-  const root = Constants.navigation?.getRootState();
-  if (!root) return undefined;
-  const route =
-    typeof tab === 'number' ? root.routes[tab] : root.routes.find((r: { name: string }) => r.name === tab);
+export function navigationGetStackByTab(
+  tab: string | number,
+  nav: NavigationRef | null | undefined = Constants.navigation,
+): StackState | undefined {
+  const routes = nav?.getRootState()?.routes;
+  if (!routes) return undefined;
+  const route = typeof tab === 'number' ? routes[tab] : routes.find(r => r.name === tab);
   return (route as any)?.state;
 }
 

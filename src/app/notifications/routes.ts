@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Constants, type NavigationRef } from '@services';
 import { TABS, type TabName } from '@app/navigation/routeNames';
+import { navigationGetStackByTab } from '@app/navigation/tabNavigation';
 
 // Navigation steps of the push routing, on the root navigation reference.
 //
@@ -11,8 +12,7 @@ type Params = Record<string, unknown>;
 type StackRoute = { name: string; params?: Params };
 
 function stackKeyOf(nav: NavigationRef, tab: TabName): string | undefined {
-  const route = nav.getRootState()?.routes?.find((r: any) => r.name === tab) as any;
-  return route?.state?.key;
+  return navigationGetStackByTab(tab, nav)?.key;
 }
 
 function dispatch(nav: NavigationRef, action: any): void {
