@@ -43,7 +43,7 @@ export function NQAttachmentCell({
   const s = styles();
   // Taken once: a later change of `item` is not followed.
   const [item] = useState(given);
-  const [isImage] = useState(item.extension !== 'pdf');
+  const isImage = item.extension !== 'pdf';
   const [loading, setLoading] = useState(isImage);
 
   if (newDesign) {
