@@ -35,6 +35,8 @@ module.exports = {
     '^@platform/(.*)$': '<rootDir>/src/platform/$1',
     '^@services$': '<rootDir>/src/services/index.ts',
     '^@services/(.*)$': '<rootDir>/src/services/$1',
+    '^@state$': '<rootDir>/src/state/index.ts',
+    '^@state/(.*)$': '<rootDir>/src/state/$1',
     '^@components$': '<rootDir>/src/components/index.ts',
     '^@components/(.*)$': '<rootDir>/src/components/$1',
     '^@app/(.*)$': '<rootDir>/src/app/$1',

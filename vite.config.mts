@@ -65,6 +65,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^@platform\/(.*)$/, replacement: src('platform/$1') },
       { find: /^@services$/, replacement: src('services/index.ts') },
       { find: /^@services\/(.*)$/, replacement: src('services/$1') },
+      { find: /^@state$/, replacement: src('state/index.ts') },
+      { find: /^@state\/(.*)$/, replacement: src('state/$1') },
       { find: /^@components$/, replacement: src('components/index.ts') },
       { find: /^@components\/(.*)$/, replacement: src('components/$1') },
       { find: /^@app\/(.*)$/, replacement: src('app/$1') },

@@ -11,9 +11,9 @@ import { labels } from '@services/langs/labels';
 import { authHeaders, sendNewRequest } from '@services/request';
 import { NQAlert } from '@components/NQAlert';
 import { NQActionSheet } from '@components/NQActionSheet';
-import { rootReducer } from '@app/store/reducers';
+import { rootReducer } from '@state';
 import { http, HttpResponse } from '@test/server';
-import type { LoggedUser } from '@app/store/actions';
+import type { LoggedUser } from '@state';
 
 // The kit's field animations run a few hundred milliseconds past a test: let the last ones end
 // before the file's environment is torn down.

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { createStyles } from '@components/theme';
+import { useAppSelector } from '@state';
 
 export interface NQAuxNavigationSponsorItemProps {
   showEgyptSponsor?: boolean;
@@ -37,7 +37,7 @@ export function NQAuxNavigationSponsorItem({ showEgyptSponsor, hideText }: NQAux
 
 /** Shown only while the store's sponsor flag is set. */
 export function NQNavigationSponsorItem({ hideText }: { hideText?: boolean }) {
-  const showEgyptSponsor = useSelector((state: any) => !!state?.showEgyptSponsor);
+  const showEgyptSponsor = useAppSelector(state => !!state.showEgyptSponsor);
   return <NQAuxNavigationSponsorItem showEgyptSponsor={showEgyptSponsor} hideText={hideText} />;
 }
 

@@ -131,3 +131,9 @@ export type {
 } from './cards/cards';
 export { NQListController } from './NQListView/NQListController';
 export type { NQListControllerProps } from './NQListView/NQListController';
+
+// Paging, events and navigation hooks for screens
+export { usePagedList, PAGING_PAUSE } from './usePagedList';
+export type { PagedList, PagedListOptions, PagedStatus } from './usePagedList';
+export { useEvent } from './useEvent';
+export { useAppNavigation, useRouteParams } from './navigation';

@@ -1,8 +1,8 @@
 import { Image, Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { NQImage } from '@components/icons';
 import { device } from '@platform/device';
 import { Constants, ifIphoneX } from '@services';
+import { useLoggedUser } from '@state';
 import { shareContentPopUp } from '@services/sharePopUp';
 import { createStyles } from '@components/theme';
 
@@ -58,7 +58,7 @@ export function NQAuxHeader({ loggedUser, hideProfile = false }: NQAuxHeaderProp
 
 /** Takes the signed-in doctor from the store. */
 export function NQHeader({ hideProfile }: { hideProfile?: boolean }) {
-  const loggedUser = useSelector((state: any) => state?.loggedUser);
+  const loggedUser = useLoggedUser();
   return <NQAuxHeader loggedUser={loggedUser} hideProfile={hideProfile} />;
 }
 

@@ -1,10 +1,7 @@
-import type { CountryRecord } from '@services/countries';
+import type { SelectCountryCodeParams } from '@services/routes';
 import { CountryPicker } from './NQSelectCountry/CountryPicker';
 
-export interface NQSelectCountryCodeParams {
-  supportedCountries: CountryRecord[];
-  onDone?: (choice: { iso2: string; countryCode: number | string | null }) => void;
-}
+export type NQSelectCountryCodeParams = SelectCountryCodeParams;
 
 interface Props {
   navigation: { goBack(): void };

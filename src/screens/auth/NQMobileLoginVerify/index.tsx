@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { CaptchaHandle } from '@platform/captcha';
 import { Langs } from '@services';
 import { trackCleverTap, trackMixPanel } from '@services/analytics';
@@ -11,7 +10,7 @@ import { NQNavigationItem } from '@components/NQNavigationItem';
 import { NQPlainButton } from '@components/NQPlainButton';
 import { NQStepper } from '@components/NQStepper';
 import { createStyles } from '@components/theme';
-import type { LoggedUser } from '@app/store/actions';
+import { useLoggedUser } from '@state';
 import { LanguageSwitch } from '../LanguageSwitch';
 import { NQVerifyMobileFourDigits } from '../NQVerifyMobileFourDigits';
 import { SignInCaptcha } from '../SignInCaptcha';
@@ -56,7 +55,7 @@ function markReady() {
  */
 export function NQMobileLoginVerify({ navigation, route }: NQMobileLoginVerifyProps) {
   const s = styles();
-  const loggedUser = useSelector((state: { loggedUser: LoggedUser | null }) => state.loggedUser);
+  const loggedUser = useLoggedUser();
   const params = route.params;
   const [fixed] = useState(() => {
     const use = verifyUseOf(params, loggedUser);

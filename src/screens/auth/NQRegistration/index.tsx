@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { CaptchaHandle } from '@platform/captcha';
 import { isRTL } from '@platform/direction';
 import { keyboard } from '@platform/keyboard';
@@ -8,6 +7,7 @@ import { Langs } from '@services';
 import { trackCleverTap, trackMixPanel } from '@services/analytics';
 import { registerDoctor } from '@services/api';
 import { getSpecialty } from '@services/specialties';
+import { useAppSelector } from '@state';
 import { showAllResponseMessage } from '@services/report';
 import { NQButton, type NQButtonHandle } from '@components/NQButton';
 import { NQFormContainer } from '@components/NQFormContainer';
@@ -37,7 +37,7 @@ interface Props {
 /** Step 1 of 2 of a doctor's registration, guarded by an invisible challenge. */
 export function NQRegistration({ navigation, route }: Props) {
   const s = styles();
-  const showSponsor = useSelector((state: { showEgyptSponsor?: boolean }) => !!state.showEgyptSponsor);
+  const showSponsor = useAppSelector(state => !!state.showEgyptSponsor);
   const [verifiedMobile] = useState<string | null>(() => route.params?.mobile ?? null);
   const [mobileVerified] = useState<boolean | null>(() => route.params?.mobileVerified ?? null);
   const [specialties, setSpecialties] = useState<SpecialtyItem[] | null>(null);

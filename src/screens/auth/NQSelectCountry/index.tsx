@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
-import { getAllCountries, type CountryRecord } from '@services/countries';
+import { getAllCountries } from '@services/countries';
 import { CountryPicker } from './CountryPicker';
-import type { CountryChoice } from '../logic/countryPicker';
+import type { SelectCountryParams } from '@services/routes';
 
-export interface NQSelectCountryParams {
-  supportedCountries?: CountryRecord[];
-  onDone?: (choice: CountryChoice) => void;
-  hideDailNumber?: boolean;
-}
+export type NQSelectCountryParams = SelectCountryParams;
 
 interface Props {
   navigation: { goBack(): void };

@@ -1,12 +1,8 @@
 import type { CountryRecord } from '@services/countries';
+import type { CountryChoice } from '@services/routes';
 
 /** What the country picker hands to its caller's `onDone`. */
-export interface CountryChoice {
-  id: number;
-  iso2: string;
-  countryCode: number | string | null;
-  name: string;
-}
+export type { CountryChoice } from '@services/routes';
 
 /** A row of the picker: a country, or the device's own country shown first. */
 export type CountryRow = CountryRecord & { device?: CountryRecord };

@@ -2,7 +2,7 @@ import { Constants } from '@services/constants';
 import { Langs } from '@services/langs';
 import { loginMember } from '@services/api';
 import { getErrorMsg } from '@services/errors';
-import type { LoginPayload } from '@app/store/actions';
+import type { LoginPayload } from '@state';
 
 export type MemberLoginResult = { ok: true; payload: LoginPayload } | { ok: false; error: string };
 

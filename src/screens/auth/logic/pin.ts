@@ -5,7 +5,8 @@ import { getUserInfo, registerDoctor, requestPincodeNew, updateMemberInfo, verif
 import { getFCMToken } from '@services/pushToken';
 import { cleverTapProfileSet, trackCleverTap, trackMixPanel } from '@services/analytics';
 import { NQAlert } from '@components/NQAlert';
-import { updateUserInfo, type LoggedUser } from '@app/store/actions';
+import type { VerifyRouteParams } from '@services/routes';
+import { updateUserInfo, type LoggedUser } from '@state';
 import { dispatch, loginDoctor } from './session';
 import { failureText, reportFailure } from './responses';
 
@@ -20,13 +21,7 @@ export type PinChannel = 'sms' | 'call';
 /** The four uses of the phone-verification screen. */
 export type VerifyUse = 'signIn' | 'registration' | 'check' | 'change';
 
-export interface VerifyRouteParams {
-  isEditProfile?: boolean;
-  registrationFlow?: boolean;
-  msisdn?: string;
-  retryTimeout?: number | string;
-  doctor_details?: Record<string, any>;
-}
+export type { VerifyRouteParams } from '@services/routes';
 
 export function verifyUseOf(params: VerifyRouteParams | undefined, loggedUser: LoggedUser | null | undefined): VerifyUse {
   if (params?.isEditProfile) return 'change';

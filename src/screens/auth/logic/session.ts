@@ -7,7 +7,7 @@ import { getUserInfo, registerDisDoctor } from '@services/api';
 import { cleverTapLogin, cleverTapProfileSet } from '@services/analytics';
 import { emit, Events } from '@services/events';
 import { StorageKeys } from '@services/storageKeys';
-import { login, updateUserInfo, type LoginPayload } from '@app/store/actions';
+import { login, updateUserInfo, type LoginPayload } from '@state';
 import { doctorLoginProfile, emailLoginProfile } from './loginProfile';
 
 /** Into the app's store, once it exists. */

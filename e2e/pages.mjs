@@ -1,0 +1,22 @@
+// The page checks' list: every route that has a screen, opened in Arabic and in English at 390x844.
+// A new screen joins by adding one line here. Entries are plain data:
+//   route     the route name (required)
+//   params    route parameters, plain JSON values (optional)
+//   as        'doctor' (default: the sample doctor is signed in) or 'guest' (the sign-in stack)
+//   tab       the tab whose stack opens the route (default 'HomeTab'; ignored for guests)
+//   name      the screenshot's name when a route is listed twice (default the route)
+//   ready     text of a test id shown once the page has loaded (optional)
+//   answers   extra server answers for this page, { 'GET path': record } (optional; the local
+//             service answers every other request)
+export const pages = [
+  { route: 'NQLoginHome', as: 'guest' },
+  { route: 'NQEmailLogin', as: 'guest' },
+  { route: 'NQChangePassword', as: 'guest' },
+  { route: 'NQRegistration', as: 'guest' },
+  { route: 'NQSelectCountry', as: 'guest' },
+  { route: 'NQMobileLoginVerify', as: 'guest' },
+  { route: 'NQNotifications', tab: 'NotificationTab' },
+  { route: 'NQAttachmentView', params: { fileUrl: 'https://files.example.com/sample.png' } },
+  { route: 'NQVideoPlayer', params: { videoUrl: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' } },
+  { route: 'NQVPlayer', params: { videoUrl: 'https://files.example.com/sample.mp4' } },
+];

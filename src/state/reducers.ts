@@ -1,0 +1,65 @@
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
+import {
+  login,
+  logout,
+  showEgyptSponsor,
+  updateDoctorStatus,
+  updateFollowing,
+  updateModalView,
+  updateNotificationCount,
+  updateUserImage,
+  updateUserInfo,
+  updateWidget,
+  type LoggedUser,
+} from './actions';
+
+export const loggedUser = createReducer<LoggedUser | null>(null, b =>
+  b
+    .addCase(login, (_s, a) => (a.payload ?? null) as LoggedUser | null)
+    // While nobody is signed in these change nothing: a late reply must not bring back a record
+    // without its token.
+    .addCase(updateUserInfo, (s, a) => (s && a.payload ? { ...s, ...(a.payload as Partial<LoggedUser>) } : s))
+    .addCase(updateUserImage, (s, a) =>
+      s ? { ...s, image: { large: { path: a.payload }, small: { path: a.payload } } } : s,
+    )
+    .addCase(logout, () => null),
+);
+
+export const status = createReducer<any>(false, b => b.addCase(updateDoctorStatus, (_s, a) => a.payload));
+
+export const notificationCount = createReducer<number>(0, b =>
+  b.addCase(updateNotificationCount, (_s, a) => a.payload).addCase(logout, () => 0),
+);
+
+// A plain reducer: the view is a React element, which must not go through Immer's freezing.
+export function modalView(state: ReactNode | null = null, action: { type: string; payload?: unknown }) {
+  return updateModalView.match(action) ? ((action.payload ?? null) as ReactNode | null) : state;
+}
+
+export const showEgyptSponsorSlice = createReducer<boolean>(false, b =>
+  b.addCase(showEgyptSponsor, (_s, a) => a.payload),
+);
+
+export const widget = createReducer<any>(null, b =>
+  b
+    .addCase(login, () => null)
+    .addCase(logout, () => null)
+    .addCase(updateWidget, (_s, a) => a.payload),
+);
+
+export const followingArray = createReducer<Array<number | string> | null>(null, b =>
+  b.addCase(updateFollowing, (_s, a) => a.payload as any),
+);
+
+export const rootReducer = combineReducers({
+  loggedUser,
+  status,
+  notificationCount,
+  modalView,
+  showEgyptSponsor: showEgyptSponsorSlice,
+  widget,
+  followingArray,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
