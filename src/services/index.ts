@@ -8,7 +8,7 @@ export { productionConfig, developmentConfig } from './config';
 export type { Configuration } from './config';
 
 // Logging
-export { nq_log, redact } from './log';
+export { loggingOn, nq_log, redact } from './log';
 export type { LogChannel } from './log';
 
 // Translations

@@ -1,4 +1,4 @@
-import { logSink, nq_log, redact, redactLink } from './log';
+import { LOG_DEPTH, logSink, nq_log, redact, redactLink } from './log';
 
 describe('nq_log', () => {
   const write = jest.spyOn(logSink, 'write');
@@ -32,6 +32,19 @@ describe('nq_log', () => {
     } finally {
       (global as any).__DEV__ = dev;
     }
+  });
+
+  it('copies a deep value down to a bounded depth', () => {
+    let deep: any = { token: 'T' };
+    for (let i = 0; i < 20000; i++) deep = { next: deep };
+    let copy = redact(deep);
+    let levels = 0;
+    while (copy && typeof copy === 'object') {
+      copy = copy.next;
+      levels += 1;
+    }
+    expect(levels).toBe(LOG_DEPTH);
+    expect(copy).toBe('[deeper]');
   });
 
   it('redacts only the named fields', () => {

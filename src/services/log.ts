@@ -34,26 +34,31 @@ export function redactLink(link: string, fields: readonly string[] = SECRET_FIEL
   return `${link.slice(0, q)}?${kept.join('&')}${hash < 0 ? '' : link.slice(hash)}`;
 }
 
+/** Levels a logged copy goes down; what lies deeper is left out of the log. */
+export const LOG_DEPTH = 32;
+
 /**
- * A copy of the value without the named fields, at any depth.
+ * A copy of the value without the named fields, down to `LOG_DEPTH` levels.
  * Cycles are cut rather than followed.
  */
 export function redact<T>(
   value: T,
   fields: readonly string[] = SECRET_FIELDS,
   seen = new WeakSet<object>(),
+  depth = 0,
 ): T {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value as object)) return '[cycle]' as unknown as T;
+  if (depth >= LOG_DEPTH) return '[deeper]' as unknown as T;
   // Only the objects on the way down count: a record met twice side by side is no cycle.
   seen.add(value as object);
   let out: unknown;
-  if (Array.isArray(value)) out = value.map(v => redact(v, fields, seen));
+  if (Array.isArray(value)) out = value.map(v => redact(v, fields, seen, depth + 1));
   else {
     const copy: Record<string, unknown> = {};
     Object.keys(value as object).forEach(key => {
       if (fields.includes(key)) return;
-      copy[key] = redact((value as any)[key], fields, seen);
+      copy[key] = redact((value as any)[key], fields, seen, depth + 1);
     });
     out = copy;
   }
@@ -68,8 +73,13 @@ export const logSink = {
   },
 };
 
+/** Whether records are kept at all: callers that copy or redact a large value ask first. */
+export function loggingOn(): boolean {
+  return __DEV__;
+}
+
 export function nq_log(channel: LogChannel, record?: unknown): void {
-  if (!__DEV__) return;
+  if (!loggingOn()) return;
   try {
     // Callers redact already; this is the last guard for records handed in whole (store actions ...).
     logSink.write(channel, redact(record));

@@ -7,6 +7,7 @@ import { tokenSplittingStorage } from './tokenStorage';
 
 export * from './actions';
 export type { RootState } from './reducers';
+export { RESTORE_TIME_LIMIT } from './tokenStorage';
 export { LOGIN_REFRESH_DELAY, RESTORE_REFRESH_DELAY, appMiddleware, nq_logger } from './middleware';
 
 /** Persistence key of the stored doctor in the key-value store. */
@@ -19,8 +20,8 @@ function buildStore() {
       keyPrefix: '',
       storage: tokenSplittingStorage(),
       whitelist: ['loggedUser'],
-      // No time limit: on a slow first keychain read a limit would start the app signed out and
-      // then overwrite the stored doctor.
+      // The storage keeps its own time limit: this one would start the app signed out and then
+      // overwrite the stored doctor.
       timeout: 0,
     },
     rootReducer,

@@ -1,6 +1,6 @@
 import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 import { bridge } from '@platform/bridge';
-import { Constants, getFCMToken, nq_log, redact } from '@services';
+import { clearStorage, Constants, getFCMToken, loggingOn, nq_log, redact } from '@services';
 import { getUserInfo, registerDevice } from '@services/api';
 import { emit, Events } from '@services/events';
 import {
@@ -21,7 +21,8 @@ export const RESTORE_REFRESH_DELAY = 40000;
 type Action = { type: string; payload?: any };
 type Store = MiddlewareAPI<any, any>;
 
-const isRecord = (u: unknown): u is LoggedUser => !!u && typeof u === 'object';
+const isRecord = (u: unknown): u is LoggedUser => !!u && typeof u === 'object' && !Array.isArray(u);
+const hasToken = (u: LoggedUser) => typeof u.bearer === 'string' && u.bearer !== '';
 // Ids come back as numbers from one call and as texts from another: 123 and "123" are one doctor.
 const sameMember = (a: LoggedUser, b: LoggedUser) => a.member_id == b.member_id;
 
@@ -42,14 +43,14 @@ function refresh(store: Store, mine: number): void {
       .then((res: any) => {
         if (session === mine && res?.code === 200) store.dispatch(updateUserInfo(res.data));
       })
-      .catch((e: unknown) => console.warn('doctor refresh failed', e));
+      .catch((e: unknown) => nq_log('redux', { refresh: 'failed', error: String(e) }));
     getFCMToken()
       .then((token: string) => {
         if (session === mine && token) registerDevice({ registration_id: token });
       })
       .catch(() => undefined);
   } catch (e) {
-    console.warn('doctor refresh failed to start', e);
+    nq_log('redux', { refresh: 'not started', error: String(e) });
   }
 }
 
@@ -67,7 +68,7 @@ export function onLogin({
   let delay = LOGIN_REFRESH_DELAY;
   if (action.type === REHYDRATE) {
     delay = RESTORE_REFRESH_DELAY;
-    if (!loggedUser.bearer) {
+    if (!hasToken(loggedUser)) {
       store.dispatch(logout());
       return;
     }
@@ -84,6 +85,8 @@ export function onLogout({ store }: { action: Action; store: Store }) {
   endSession();
   if (bridge.has('updateAccessToken')) bridge.updateAccessToken('');
   Constants.passVerifty = false;
+  // One doctor's cached answers are never served to the next.
+  clearStorage();
   store.dispatch(updateRecommendationCounter(0));
 }
 
@@ -101,12 +104,20 @@ export const appMiddleware: Middleware = store => next => (action: any) => {
     isRecord(action.payload) &&
     !sameMember(current, action.payload)
   ) {
+    // The pass was set for the doctor signing in now, not for the one signing out.
+    const pass = Constants.passVerifty;
     store.dispatch(logout());
+    Constants.passVerifty = pass;
   }
   const before = store.getState().loggedUser;
   const result = next(action);
   const after = store.getState().loggedUser;
   generalMiddleware({ store, action });
+  if (action.type === REHYDRATE && after != null && !isRecord(after)) {
+    // A stored doctor that is a plain value (true, "x", 5) is nobody.
+    store.dispatch(logout());
+    return result;
+  }
   if (isRecord(after) && (!isRecord(before) || !sameMember(before, after))) {
     onLogin({ loggedUser: after, action, store });
   } else if (isRecord(before) && !isRecord(after)) {
@@ -137,7 +148,13 @@ export const nq_logger: Middleware = store => next => (action: any) => {
   const before = store.getState();
   const result = next(action);
   const after = store.getState();
-  nq_log('redux', { action: loggableAction(action), before: loggable(before), after: loggable(after) });
+  if (loggingOn()) {
+    try {
+      nq_log('redux', { action: loggableAction(action), before: loggable(before), after: loggable(after) });
+    } catch {
+      // logging never stands in an action's way
+    }
+  }
   return result;
 };
 

@@ -1,10 +1,21 @@
 import { bridgeFake } from '@platform/bridge/fake';
+import { secureStore } from '@platform/secureStore';
 import { secureStoreFake } from '@platform/secureStore/fake';
 import { storageFake } from '@platform/storage/fake';
-import { Constants, nq_log } from '@services';
+import { kvStore } from '@platform/kvStore';
+import { kvStoreFake } from '@platform/kvStore/fake';
+import { Constants, nq_log, sendNewRequest, setValue } from '@services';
+import { authHeaders } from '@services/request/authHeaders';
 import { getUserInfo, registerDevice } from '@services/api';
 import { addEventListener, removeEventListener } from '@services/events';
-import { initReduxStore, login, logout, updateNotificationCount, updateUserInfo } from './index';
+import {
+  initReduxStore,
+  login,
+  logout,
+  RESTORE_TIME_LIMIT,
+  updateNotificationCount,
+  updateUserInfo,
+} from './index';
 import { resetSessions } from './middleware';
 
 jest.mock('@services/api', () => ({ getUserInfo: jest.fn(), registerDevice: jest.fn() }));
@@ -134,11 +145,15 @@ describe('sign-in detection', () => {
 });
 
 describe('sign-out', () => {
-  it('clears the pass, tells the native side and cancels the pending refresh', async () => {
+  it('clears the pass and the timed cache, tells the native side and cancels the pending refresh', async () => {
     const { store } = await started();
     store.dispatch(login(doctor));
     Constants.passVerifty = true;
+    sendNewRequest.storage = kvStore;
+    setValue('123 https://x.com/a', { response: { code: 200 }, responseTxt: '' });
     store.dispatch(logout({}));
+    sendNewRequest.storage = undefined;
+    expect(kvStoreFake.items.size).toBe(0);
     expect(Constants.passVerifty).toBe(false);
     expect(tokenCalls()).toEqual(['tok-1', '']);
     await jest.advanceTimersByTimeAsync(10000);
@@ -162,10 +177,11 @@ describe('sign-out', () => {
     const { store } = await started();
     store.dispatch(login(doctor));
     store.dispatch(updateNotificationCount(5));
+    // The sign-in flows set the pass for the doctor they sign in just before "login".
     Constants.passVerifty = true;
     store.dispatch(login({ ...doctor, bearer: 'tok-2', member_id: 456 }));
     expect(tokenCalls()).toEqual(['tok-1', '', 'tok-2']);
-    expect(Constants.passVerifty).toBe(false);
+    expect(Constants.passVerifty).toBe(true);
     expect(store.getState().notificationCount).toBe(0);
     await jest.advanceTimersByTimeAsync(7000);
     expect(userInfo).toHaveBeenCalledTimes(1);
@@ -216,5 +232,109 @@ describe('persistence', () => {
     await started();
     await flush();
     expect(secureStoreFake.items.has('bearer')).toBe(false);
+  });
+});
+
+describe('saves and restarts', () => {
+  const stored = () => {
+    const root = storageFake.items.get('root');
+    return root === undefined ? undefined : JSON.parse(JSON.parse(root).loggedUser);
+  };
+  const seedDoctor = (loggedUser: string) =>
+    storageFake.seed({ root: JSON.stringify({ loggedUser, _persist: '{}' }) });
+  async function settled(persistor: { flush(): Promise<unknown> }) {
+    await jest.advanceTimersByTimeAsync(100);
+    await persistor.flush();
+    await flush();
+  }
+
+  it('a sign-out while the sign-in is still saving its token stays signed out after a restart', async () => {
+    let release = () => undefined as void;
+    const slow = jest.spyOn(secureStore, 'setItem').mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>(resolve => {
+          release = () => {
+            secureStoreFake.items.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    const first = await started();
+    first.store.dispatch(login(doctor));
+    await jest.advanceTimersByTimeAsync(100);
+    first.store.dispatch(logout());
+    await jest.advanceTimersByTimeAsync(100);
+    release();
+    await settled(first.persistor);
+    slow.mockRestore();
+    expect(stored()).toBeNull();
+    expect(secureStoreFake.items.has('bearer')).toBe(false);
+
+    const again = await started();
+    expect(again.store.getState().loggedUser).toBeNull();
+  });
+
+  it('a failed token removal at sign-out still restarts signed out, and the token goes then', async () => {
+    const first = await started();
+    first.store.dispatch(login(doctor));
+    await settled(first.persistor);
+    const failing = jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain busy'));
+    first.store.dispatch(logout());
+    await settled(first.persistor);
+    failing.mockRestore();
+    expect(stored()).toBeNull();
+    expect(secureStoreFake.items.get('bearer')).toBe('tok-1');
+
+    const again = await started();
+    await flush();
+    expect(again.store.getState().loggedUser).toBeNull();
+    expect(secureStoreFake.items.has('bearer')).toBe(false);
+  });
+
+  it.each(['true', '"x"', '5', '[1]'])('a stored doctor %s is nobody: signed out, no Authorization', async value => {
+    seedDoctor(value);
+    secureStoreFake.seed({ bearer: 'tok-9' });
+    const { store } = await started();
+    expect(store.getState().loggedUser).toBeNull();
+    Constants.store = store as any;
+    try {
+      expect(authHeaders()).toBeUndefined();
+    } finally {
+      Constants.store = undefined;
+    }
+  });
+
+  it('the headers carry no empty "Bearer " for a record without a token', () => {
+    Constants.store = { getState: () => ({ loggedUser: { member_id: 1 } }) } as any;
+    try {
+      expect(authHeaders()).toBeUndefined();
+    } finally {
+      Constants.store = undefined;
+    }
+  });
+
+  it.each([
+    ['never answers', () => new Promise<string | null>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('store closed'))],
+  ])('a secure store that %s starts signed out and keeps the stored doctor', async (_name, read) => {
+    seedDoctor(JSON.stringify({ member_id: 123 }));
+    secureStoreFake.seed({ bearer: 'tok-9' });
+    const reading = jest.spyOn(secureStore, 'getItem').mockImplementationOnce(read);
+    const boot = initReduxStore();
+    await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT);
+    expect(boot.persistor.getState().bootstrapped).toBe(true);
+    expect(boot.store.getState().loggedUser).toBeNull();
+    await settled(boot.persistor);
+    reading.mockRestore();
+    expect(stored()).toEqual({ member_id: 123 });
+    expect(secureStoreFake.items.get('bearer')).toBe('tok-9');
+
+    // The doctor can still sign in this run, and that is saved.
+    boot.store.dispatch(login({ ...doctor, bearer: 'tok-2' }));
+    await settled(boot.persistor);
+    expect(secureStoreFake.items.get('bearer')).toBe('tok-2');
+
+    const again = await started();
+    expect(again.store.getState().loggedUser).toMatchObject({ member_id: 123, bearer: 'tok-2' });
   });
 });

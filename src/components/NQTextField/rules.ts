@@ -1,7 +1,7 @@
-/** A number of 10 or more as it is, a smaller one with a leading "0". */
-export function twoDigit(n: number): number | string {
-  return n >= 10 ? n : `0${n}`;
-}
+import { twoDigit } from '@services/timeOfDay';
+
+// One padding rule for the whole app: the field's minutes use the same one as the times of day.
+export { twoDigit };
 
 export interface TextRule {
   regex: RegExp | string;

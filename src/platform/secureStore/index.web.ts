@@ -62,13 +62,27 @@ async function seal(value: string): Promise<string> {
   return `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
 }
 
-async function open(text: string): Promise<string> {
-  const [iv, body] = text.split('.');
-  const plain = await crypto.subtle.decrypt(
-    { name: 'AES-GCM', iv: fromBase64(iv) },
-    await key(),
-    fromBase64(body ?? ''),
-  );
+/** Thrown when the stored text cannot be opened with the key: it is someone else's or damaged. */
+class Unreadable extends Error {}
+
+async function open(text: string, wrap: CryptoKey): Promise<string> {
+  let iv: Uint8Array;
+  let body: Uint8Array;
+  try {
+    const [a, b] = text.split('.');
+    iv = fromBase64(a);
+    body = fromBase64(b ?? '');
+  } catch {
+    throw new Unreadable('not sealed text');
+  }
+  let plain: ArrayBuffer;
+  try {
+    plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: iv as BufferSource }, wrap, body as BufferSource);
+  } catch (e) {
+    // Only a failed check of the seal means the text is not ours; other failures pass.
+    if ((e as { name?: string })?.name === 'OperationError') throw new Unreadable('seal does not open');
+    throw e;
+  }
   return new TextDecoder().decode(plain);
 }
 
@@ -77,9 +91,12 @@ export const secureStore: SecureStore = {
     if (!usable()) return memory.get(name) ?? null;
     const stored = window.localStorage.getItem(PREFIX + name);
     if (stored === null) return null;
+    // A failure to reach the key store rejects and keeps the token for the next try.
+    const wrap = await key();
     try {
-      return await open(stored);
-    } catch {
+      return await open(stored, wrap);
+    } catch (e) {
+      if (!(e instanceof Unreadable)) throw e;
       // Written under another key or tampered with: it cannot be trusted.
       window.localStorage.removeItem(PREFIX + name);
       return null;

@@ -11,6 +11,8 @@ export function authHeaders(): { Authorization: string } | undefined {
     return { Authorization: `Bearer ${token}` };
   }
   const doctor = Constants.store?.getState?.()?.loggedUser;
-  if (!doctor) return undefined;
-  return { Authorization: `Bearer ${doctor.bearer ?? ''}` };
+  const bearer = doctor && typeof doctor === 'object' ? doctor.bearer : undefined;
+  // A record without its token sends no Authorization rather than an empty "Bearer ".
+  if (typeof bearer !== 'string' || bearer === '') return undefined;
+  return { Authorization: `Bearer ${bearer}` };
 }

@@ -1,5 +1,6 @@
 import { http, HttpResponse, delay, createTestServer, mainUrl } from '@test/server';
 import { directionFake } from '@platform/direction/fake';
+import { Constants } from '../constants';
 import { Langs } from '../langs';
 import { getHeader } from './responseHeaders';
 import { sendNewRequest } from './sendNewRequest';
@@ -62,6 +63,27 @@ describe('readable answers', () => {
     await expect(plain('batch')).resolves.toEqual({ code: 200, data: { a: { code: 200 } } });
     await expect(plain('empty')).resolves.toEqual({});
     await expect(active('empty')).resolves.toMatchObject({ data: {}, code: 204 });
+  });
+});
+
+describe('a 20,000-deep answer', () => {
+  const deepText = `${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}`;
+  it.each([
+    ['development', true],
+    ['release', false],
+  ])('reaches the caller whole in a %s build', async (_name, dev) => {
+    server.use(http.get(mainUrl('deep'), () => new HttpResponse(deepText, { status: 200 })));
+    const was = (global as any).__DEV__;
+    (global as any).__DEV__ = dev;
+    try {
+      const r = await active('deep');
+      expect(r.code).toBe(200);
+      let depth = 0;
+      for (let v: any = r.data; v && typeof v === 'object'; v = v.a) depth += 1;
+      expect(depth).toBe(20000);
+    } finally {
+      (global as any).__DEV__ = was;
+    }
   });
 });
 
@@ -170,5 +192,34 @@ describe('timed cache', () => {
     await expect(active('tags', { cachingHours: 2, data: { preventCaching: true } })).resolves.toMatchObject({
       code: 500,
     });
+  });
+
+  it('serves cached headers by either case, and only to the member who got them', async () => {
+    const store = memoryStore();
+    sendNewRequest.storage = store;
+    const signedIn = (member_id: number | null) => {
+      Constants.store = { getState: () => ({ loggedUser: member_id === null ? null : { member_id } }) } as any;
+    };
+    let status = 200;
+    server.use(
+      http.get(mainUrl('tags'), () =>
+        HttpResponse.json({ n: status }, { status, headers: { 'X-Pagination-Total-Count': '9' } }),
+      ),
+    );
+    try {
+      signedIn(1);
+      await active('tags', { cachingHours: 2 });
+      status = 500;
+      const served = await active('tags', { cachingHours: 2 });
+      expect(served).toMatchObject({ code: 200 });
+      expect(served.responseHeaders!['X-Pagination-Total-Count']).toBe('9');
+      expect(getHeader(served.responseHeaders, 'X-PAGINATION-TOTAL-COUNT')).toBe('9');
+      signedIn(2);
+      await expect(active('tags', { cachingHours: 2 })).resolves.toMatchObject({ code: 500 });
+      signedIn(null);
+      await expect(active('tags', { cachingHours: 2 })).resolves.toMatchObject({ code: 500 });
+    } finally {
+      Constants.store = undefined;
+    }
   });
 });

@@ -2,7 +2,7 @@ import { fileTransfer } from '@platform/fileTransfer';
 import { Langs } from '../langs';
 import { hashPayload } from './payloadToken';
 import { headerRecord } from './responseHeaders';
-import { getValue, setValue } from './timedCache';
+import { getValue, memberKey, setValue } from './timedCache';
 import { hasFile, type ApiCallOptions, type ServerName, type Transport, type TransportResult } from './types';
 
 export const TIMEOUT = 30000;
@@ -96,11 +96,12 @@ async function sendRequst(
 
   if (options.method === 'GET' && options.cachingHours && data.preventCaching !== true) {
     const code = response?.code;
+    const key = memberKey(url);
     if (code >= 400) {
-      const cached = getValue(url);
+      const cached = getValue(key);
       if (cached) return cached;
     } else if (code < 400) {
-      setValue(url, { response, responseTxt: text }, options.cachingHours);
+      setValue(key, { response, responseTxt: text }, options.cachingHours);
     }
   }
   return { response, responseTxt: text };

@@ -3,7 +3,7 @@ import { isRTL } from '@platform/direction';
 import { Constants } from '../constants';
 import { countryCode, deviceUniqueId } from '../deviceQueries';
 import { getAppType } from '../edition';
-import { nq_log, redact, redactLink } from '../log';
+import { loggingOn, nq_log, redact, redactLink } from '../log';
 import { blobTransport } from './blobTransport';
 import { fetchTransport } from './fetchTransport';
 import { layer } from './layer';
@@ -110,12 +110,20 @@ export async function auxSendNewRequest(options: ApiCallOptions): Promise<ApiRes
     (layer.useBuiltIn && server === 'main') || options.active ? fetchTransport : blobTransport;
   const result = await transport.sendRequst(options, server, url, body, headers);
 
-  nq_log('api', {
-    link: redactLink(url),
-    headers: withoutAuthorization(headers),
-    request: redact(options.data, REQUEST_SECRETS),
-    response: redact(result?.response ?? result?.responseTxt, RESPONSE_SECRETS),
-  });
+  // The copies are made only when logging is on, and a body that cannot be copied is not logged:
+  // the caller gets the server's answer whatever its shape.
+  if (loggingOn()) {
+    try {
+      nq_log('api', {
+        link: redactLink(url),
+        headers: withoutAuthorization(headers),
+        request: redact(options.data, REQUEST_SECRETS),
+        response: redact(result?.response ?? result?.responseTxt, RESPONSE_SECRETS),
+      });
+    } catch {
+      // as above
+    }
+  }
 
   const response = result?.response;
   if (

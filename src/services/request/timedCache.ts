@@ -1,4 +1,6 @@
+import { Constants } from '../constants';
 import { layer } from './layer';
+import { headerRecord } from './responseHeaders';
 import type { TransportResult } from './types';
 
 const HOUR = 3600000;
@@ -25,7 +27,16 @@ export function getValue(key: string): TransportResult | undefined {
     store.remove(key);
     return undefined;
   }
+  const headers = entry.data?.response?.responseHeaders;
+  // Stored as JSON, the headers come back as a plain record: find their names without case again.
+  if (headers && typeof headers === 'object') entry.data.response.responseHeaders = headerRecord(headers);
   return entry.data;
+}
+
+/** The cache key of a request: its URL, for the signed-in member, so no doctor gets another's answer. */
+export function memberKey(url: string): string {
+  const member = Constants.store?.getState?.()?.loggedUser?.member_id;
+  return `${member ?? ''} ${url}`;
 }
 
 export function setValue(key: string, data: TransportResult, hours = 24): void {
