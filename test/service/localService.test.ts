@@ -1,0 +1,191 @@
+import { Constants } from '@services/constants';
+import { Langs } from '@services/langs';
+import { labels } from '@services/langs/labels';
+import { authHeaders, sendNewRequest } from '@services/request';
+import * as api from '@services/api';
+import { endpoints, type ApiName } from '@services/api/endpoints';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import {
+  CHALLENGE_TOKEN,
+  SAMPLE_DOCTOR,
+  failAlways,
+  failNext,
+  applyFailureText,
+  requests,
+  requestsOf,
+} from '@test/service';
+import { startLocalService } from '@test/service/jest';
+import { http, HttpResponse, mainUrl } from '@test/server';
+
+const server = startLocalService();
+
+// A signed-in doctor for the headers hook, as the store keeps one.
+function signIn(bearer: string | null) {
+  const slice = createSlice({ name: 'loggedUser', initialState: bearer ? { bearer } : null, reducers: {} });
+  Constants.store = configureStore({ reducer: { loggedUser: slice.reducer } }) as any;
+}
+
+beforeEach(() => {
+  Langs.labels = labels;
+  sendNewRequest.useBuiltIn = true;
+  sendNewRequest.headers = authHeaders;
+  sendNewRequest.lastRequest = 0;
+  Constants.oneTimeToken = null;
+  signIn(null);
+});
+
+describe('sign-in answers', () => {
+  it('signs the sample doctor in by e-mail and answers the record for the bearer token', async () => {
+    const wrong = await api.loginMember({ login_method: 'email' as const, email: SAMPLE_DOCTOR.email, password: 'nope12' });
+    expect(wrong.code).toBe(422);
+    expect((wrong.data as any)[0].message).toBeTruthy();
+
+    const login: any = await api.loginMember({
+      login_method: 'email',
+      email: SAMPLE_DOCTOR.email,
+      password: SAMPLE_DOCTOR.password,
+    });
+    expect(login.code).toBe(200);
+    expect(login.data.user).toMatchObject({ id: SAMPLE_DOCTOR.memberId, type_id: '2' });
+
+    expect((await api.getUserInfo({ expand: 'member' })).code).toBe(401);
+    signIn(login.data.user.token.bearer);
+    const info: any = await api.getUserInfo({ expand: 'member' });
+    expect(info).toMatchObject({ code: 200, data: { member_id: SAMPLE_DOCTOR.memberId } });
+    expect(requestsOf('getUserInfo').map(r => r.authorization)).toEqual([null, `Bearer ${SAMPLE_DOCTOR.bearer}`]);
+  });
+
+  it('signs in by phone and PIN with a one-time token, and offers registration to an unknown number', async () => {
+    const pin: any = await api.requestPincodeNew({ phone: SAMPLE_DOCTOR.phone, fcmToken: CHALLENGE_TOKEN });
+    expect(pin).toMatchObject({ code: 200, data: { sent: true } });
+    expect((await api.verifyPincodeNew({ phone: SAMPLE_DOCTOR.phone, pinCode: '000000' })).code).toBe(422);
+
+    const ok: any = await api.verifyPincodeNew({ phone: SAMPLE_DOCTOR.phone, pinCode: SAMPLE_DOCTOR.pin });
+    expect(ok.data).toEqual({ validPinCode: true, token: SAMPLE_DOCTOR.oneTimeToken });
+    Constants.oneTimeToken = ok.data.token;
+    const info: any = await api.getUserInfo({ mobile: SAMPLE_DOCTOR.phone, expand: 'member' });
+    expect(info.data.member_id).toBe(SAMPLE_DOCTOR.memberId);
+
+    const stranger: any = await api.verifyPincodeNew({ phone: '962 790000000', pinCode: SAMPLE_DOCTOR.pin });
+    expect(stranger.data).toEqual({ validPinCode: true });
+  });
+
+  it('registers a new doctor who can then sign in by e-mail; a taken e-mail is refused', async () => {
+    const details = {
+      arabic_name: 'أحمد صالح',
+      email: 'ahmad@example.com',
+      password: 'secret99',
+      specialty: [14],
+      phone_number: '962 795551234',
+      country_id: 1,
+    };
+    const made: any = await api.registerDoctor(details);
+    expect(made.code).toBe(200);
+    signIn(made.data.token);
+    expect(((await api.getUserInfo({})) as any).data).toMatchObject({ name: 'أحمد صالح', specialty: { specialty_id: 14 } });
+    const again = await api.registerDoctor(details);
+    expect(again.code).toBe(422);
+    const login: any = await api.loginMember({ login_method: 'email' as const, email: details.email, password: details.password });
+    expect(login.data.user.id).toBe(made.data.member_id);
+  });
+});
+
+describe('failure forms', () => {
+  it('fails the next request of a function once, in the server refusal or the network form', async () => {
+    const body = { login_method: 'email' as const, email: SAMPLE_DOCTOR.email, password: SAMPLE_DOCTOR.password };
+    failNext('loginMember');
+    expect((await api.loginMember(body)).code).toBe(422);
+    expect((await api.loginMember(body)).code).toBe(200);
+
+    failNext('loginMember', { kind: 'network' });
+    expect((await api.loginMember(body)).code).toBe(408);
+
+    failNext('postList');
+    const post: any = await api.postList({ skip: 0 });
+    expect(post.code).toBe(400);
+    expect(post.message).toBeTruthy();
+  });
+
+  it('takes switches written as text, and one switch fails every function of a shared address', async () => {
+    applyFailureText('getTags, getUserInfo:network');
+    expect((await api.getTagsAutoComplete({})).code).toBe(422);
+    expect((await api.getTagsAutoComplete({})).code).toBe(422);
+    expect((await api.getUserInfo({})).code).toBe(408);
+    failAlways('batch');
+    expect((await api.batch([])).code).toBe(422);
+  });
+
+  it('starts every test with the sample records and no switch on', async () => {
+    expect(requests()).toEqual([]);
+    expect((await api.getTagsAutoComplete({})).code).toBe(200);
+  });
+});
+
+describe('the whole catalogue', () => {
+  const sample = { id: 7, question_id: 7, post_id: 'p7', blog_id: 3, poll_option_id: 2, member_id: 5012, notification_id: 'n1' };
+  const links: Record<string, string> = {
+    list: 'articles',
+    item: 'articles/8',
+    related: 'articles/related',
+    thanks: 'articles/8/thanks',
+  };
+
+  // The sign-in functions check what they are sent.
+  const data: Partial<Record<ApiName, object>> = {
+    loginMember: { login_method: 'email' as const, email: SAMPLE_DOCTOR.email, password: SAMPLE_DOCTOR.password },
+    forgotPassword: { email: SAMPLE_DOCTOR.email },
+    requestPincodeNew: { phone: SAMPLE_DOCTOR.phone, fcmToken: CHALLENGE_TOKEN },
+    verifyPincodeNew: { phone: SAMPLE_DOCTOR.phone, pinCode: SAMPLE_DOCTOR.pin },
+    registerDoctor: { arabic_name: 'منى', email: 'mona@example.com', password: 'secret99', specialty: [3] },
+  };
+
+  it('answers every function with its success code and the envelope its family uses', async () => {
+    signIn(SAMPLE_DOCTOR.bearer);
+    const names = Object.keys(endpoints) as ApiName[];
+    for (const name of names) {
+      const row: any = endpoints[name];
+      const fn: any = (api as any)[name];
+      let reply: any;
+      switch (row.form) {
+        case 'dataBatchLink':
+          reply = await fn({}, null, links[row.linkShape]);
+          break;
+        case 'link':
+          reply = await fn(links[row.linkShape]);
+          break;
+        case 'idData':
+        case 'id':
+        case 'idBatch':
+          reply = row.form === 'idData' ? await fn(7, { ...sample }) : await fn(7);
+          break;
+        case 'dataIdBatch':
+          reply = await fn({ phone: '962 791234567' }, SAMPLE_DOCTOR.memberId);
+          break;
+        default:
+          reply = await fn({ ...(data[name] ?? sample) });
+      }
+      expect({ name, code: reply.code }).toEqual({ name, code: api.successCodeOf(name) });
+      // answered as itself: "questions/latest" is not taken for a question's details
+      const seen = requests().at(-1)!;
+      expect({ name, as: seen.names.includes(name) ? name : seen.name }).toEqual({ name, as: name });
+    }
+    expect(new Set(requests().map(r => r.name)).size).toBeGreaterThan(100);
+    expect(requestsOf('getlatestQuestions').map(r => r.names)).toEqual([['getlatestQuestions']]);
+  });
+
+  it('answers a batch entry by entry, under each entry name', async () => {
+    const reply: any = await api.batch([
+      { method: api.getDoctorSpecialties, data: { 'per-page': 50 }, batch: { name: 'specialties' } },
+      { method: api.getQuestionFlags, data: {}, batch: { name: 'flags' } },
+    ] as any);
+    expect(reply.code).toBe(200);
+    expect(reply.data.specialties.code).toBe(200);
+    expect(reply.data.specialties.data.length).toBeGreaterThan(0);
+    expect(reply.data.flags).toEqual({ code: 200, data: [] });
+  });
+
+  it('lets a test lay its own answer over the service', async () => {
+    server.use(http.get(mainUrl('tags'), () => HttpResponse.json([{ tag_id: 1 }])));
+    expect(((await api.getTags({})) as any).data).toEqual([{ tag_id: 1 }]);
+  });
+});
