@@ -3,6 +3,68 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+const noI18nManager = {
+  name: 'react-native',
+  importNames: ['I18nManager'],
+  message: 'Use isRTL() from @platform/direction.',
+};
+
+// The floors of the house: a file imports only from floors below its own. Each floor lists the
+// aliases and the relative climbs it must not reach.
+const AREAS = ['auth', 'questions', 'profile', 'posts', 'content'];
+const aliases = names => names.flatMap(n => [`@${n}`, `@${n}/*`]);
+const climbs = names => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+const storeAccess = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'connect'],
+  message: 'Use useAppSelector, useAppDispatch or useLoggedUser from @state.',
+};
+
+function floor(files, above, { i18n = true, redux = true, extra = [] } = {}) {
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...(i18n ? [noI18nManager] : []), ...(redux ? [storeAccess] : [])],
+          patterns: [
+            {
+              group: aliases(above),
+              message: 'Imports run downwards only: platform < services < state < components < screens < app.',
+            },
+            { regex: climbs(above), message: 'Imports run downwards only: use the floor alias.' },
+            ...extra,
+          ],
+        },
+      ],
+    },
+  };
+}
+
+function floors() {
+  return [
+    floor(['src/platform/**', 'types/**', 'web/react-native.ts'], ['services', 'state', 'components', 'screens', 'app'], {
+      i18n: false,
+    }),
+    floor(['src/services/**'], ['state', 'components', 'screens', 'app']),
+    floor(['src/state/**'], ['components', 'screens', 'app'], { redux: false }),
+    floor(['src/components/**'], ['screens', 'app']),
+    ...AREAS.map(area => {
+      const others = AREAS.filter(a => a !== area);
+      return floor([`src/screens/${area}/**`], ['app'], {
+        extra: [
+          {
+            group: others.map(a => `@screens/${a}/*`),
+            message: 'Screens of one area never import another area: open its screens by route name.',
+          },
+          { regex: `^(\\.\\./)+(${others.join('|')})(/|$)`, message: 'Screens of one area never import another area.' },
+        ],
+      });
+    }),
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'screenshots', 'coverage', '**/*.js', '**/*.mjs', '**/*.cjs'] },
   js.configs.recommended,
@@ -16,15 +78,9 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native', importNames: ['I18nManager'], message: 'Use isRTL() from @platform/direction.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [noI18nManager] }],
     },
   },
-  {
-    files: ['src/platform/**', 'types/**', 'web/react-native.ts'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  ...floors(),
   prettier,
 );

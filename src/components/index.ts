@@ -137,3 +137,9 @@ export { usePagedList, PAGING_PAUSE } from './usePagedList';
 export type { PagedList, PagedListOptions, PagedStatus } from './usePagedList';
 export { useEvent } from './useEvent';
 export { useAppNavigation, useRouteParams } from './navigation';
+
+// Reports, the answer-policy refusal, the share pop-up and the advertising slot
+export { showAllResponseMessage, showToastMsg } from './prompts/report';
+export { checkAnswerPolicy } from './prompts/answerPolicy';
+export { shareContentPopUp } from './NQHeader/sharePopUp';
+export { generateMPUAds } from './mpuAds';

@@ -1,6 +1,3 @@
-import { NQAlert } from '@components/NQAlert';
-import { Langs } from './langs';
-
 const MY_CLINIC = 'عيادتي';
 // The two digit kinds are counted apart: a run mixing them does not add up.
 const WESTERN_RUN = /[0-9]{5,}/;
@@ -9,14 +6,7 @@ const EMAIL =
   /(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]|(?:[a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,})/;
 
 /** Whether the text breaks the answer policy (contact details or the clinic's name). */
-function breaksAnswerPolicy(text: string | null | undefined): boolean {
+export function breaksAnswerPolicy(text: string | null | undefined): boolean {
   const t = text ?? '';
   return t.includes(MY_CLINIC) || WESTERN_RUN.test(t) || ARABIC_INDIC_RUN.test(t) || EMAIL.test(t);
-}
-
-/** True when the answer may be sent; otherwise tells the doctor why not and answers false. */
-export function checkAnswerPolicy(text: string | null | undefined): boolean {
-  if (!breaksAnswerPolicy(text)) return true;
-  NQAlert.show({ body: Langs.t('helpers_check_answer_policy_msg') });
-  return false;
 }

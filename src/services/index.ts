@@ -102,9 +102,8 @@ export * from './storageKeys';
 // API catalogue and batch (its own facade is @services/api)
 export * from './api';
 
-// Error report, answer policy, analytics, push token, time of day, share pop-up, advertising slot
-export { showAllResponseMessage, showToastMsg } from './report';
-export { checkAnswerPolicy } from './answerPolicy';
+// Answer policy, analytics, push token, time of day
+export { breaksAnswerPolicy } from './answerPolicy';
 export {
   trackCleverTap,
   trackMixPanel,
@@ -115,8 +114,6 @@ export {
 export type { EventProperties } from './analytics';
 export { getFCMToken, FCM_TOKEN_WAIT_MS } from './pushToken';
 export { convertTo12, twoDigit, formatTimeAMPM } from './timeOfDay';
-export { shareContentPopUp } from './sharePopUp';
-export { generateMPUAds } from './mpuAds';
 export { isDoctorBusy, getShareObject, beforeRemove } from './extras';
 export { getSpecialty } from './specialties';
 export type { SpecialtyItem } from './specialties';

@@ -6,6 +6,8 @@ import type { LoggedUser } from './actions';
 export * from './actions';
 export { rootReducer } from './reducers';
 export type { RootState } from './reducers';
+export { dispatch, loginCallBack, loginDoctor, refreshDoctorRecord, registerOnDiscussionServer } from './session';
+export { doctorLoginProfile, emailLoginProfile } from './loginProfile';
 
 /** The store's dispatch: plain actions and thunks. */
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

@@ -4,7 +4,7 @@ import { webViewFake } from '@platform/webView/fake';
 import { urlOpenerFake } from '@platform/urlOpener/fake';
 import { directionFake } from '@platform/direction/fake';
 import { installTheme } from '@components/theme';
-import { styleObject } from '@app/theme/styleObject';
+import { styleObject } from '@test/kit/appTheme';
 import { cellWidth, NQHTMLComponent, rewriteStyle } from './index';
 import { NQKelvoraSideWidget } from './NQKelvoraSideWidget';
 

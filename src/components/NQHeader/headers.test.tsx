@@ -10,7 +10,7 @@ import { NQNavigationItem } from '../NQNavigationItem';
 import { NQNavigationSponsorItem } from '../NQNavigationSponsorItem';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
-jest.mock('@services/sharePopUp', () => ({ shareContentPopUp: jest.fn() }));
+jest.mock('./sharePopUp', () => ({ shareContentPopUp: jest.fn() }));
 
 function withStore(ui: ReactElement, state: Record<string, unknown>) {
   const store = configureStore({ reducer: () => state });
@@ -73,7 +73,7 @@ describe('NQHeader', () => {
   it('falls back to the user icon, opens the own profile and the share pop-up', async () => {
     const navigate = jest.fn();
     Constants.navigation = { navigate, getRootState: () => ({ routes: [] }) };
-    const { shareContentPopUp } = require('@services/sharePopUp');
+    const { shareContentPopUp } = require('./sharePopUp');
     await withStore(<NQHeader />, { loggedUser: {} });
     expect(screen.getByTestId('icon_ic_user2')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('header_avatar'));

@@ -3,7 +3,7 @@ import { NQImage } from '@components/icons';
 import { device } from '@platform/device';
 import { Constants, ifIphoneX } from '@services';
 import { useLoggedUser } from '@state';
-import { shareContentPopUp } from '@services/sharePopUp';
+import { shareContentPopUp } from './sharePopUp';
 import { createStyles } from '@components/theme';
 
 export interface NQHeaderUser {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { device } from '@platform/device';
 import { Langs } from '@services';
 import { forgotPassword } from '@services/api';
-import { showAllResponseMessage } from '@services/report';
+import { showAllResponseMessage } from '@components/prompts/report';
 import { NQAlert } from '@components/NQAlert';
 import { NQButton } from '@components/NQButton';
 import { NQFormContainer, type FrameHandle } from '@components/NQFormContainer';

@@ -12,9 +12,9 @@ import { NQTextField, type NQTextFieldHandle } from '@components/NQTextField';
 import { createStyles } from '@components/theme';
 import { memberLogin } from '../logic/emailLogin';
 import { EMAIL_PATTERN, PASSWORD_PATTERN } from '../logic/patterns';
-import { loginCallBack } from '../logic/session';
+import { loginCallBack } from '@state';
 
-export { loginCallBack } from '../logic/session';
+export { loginCallBack } from '@state';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void };

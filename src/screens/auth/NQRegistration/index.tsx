@@ -8,7 +8,7 @@ import { trackCleverTap, trackMixPanel } from '@services/analytics';
 import { registerDoctor } from '@services/api';
 import { getSpecialty } from '@services/specialties';
 import { useAppSelector } from '@state';
-import { showAllResponseMessage } from '@services/report';
+import { showAllResponseMessage } from '@components/prompts/report';
 import { NQButton, type NQButtonHandle } from '@components/NQButton';
 import { NQFormContainer } from '@components/NQFormContainer';
 import { NQMobileTextField, type NQPhoneFieldHandle } from '@components/NQMobileTextField';
@@ -23,7 +23,7 @@ import { EMAIL_PATTERN, NAME_PATTERN, PASSWORD_PATTERN, hasMobile } from '../log
 import { pinRequestSent, sendPinRequest } from '../logic/pin';
 import { buildDoctorDetails, numberRefused } from '../logic/registration';
 import { reportFailure } from '../logic/responses';
-import { loginDoctor } from '../logic/session';
+import { loginDoctor } from '@state';
 import { toArabic } from '../logic/translate';
 import { SignInCaptcha } from '../SignInCaptcha';
 import { SpecialtyPicker } from './SpecialtyPicker';

@@ -6,8 +6,7 @@ import { getFCMToken } from '@services/pushToken';
 import { cleverTapProfileSet, trackCleverTap, trackMixPanel } from '@services/analytics';
 import { NQAlert } from '@components/NQAlert';
 import type { VerifyRouteParams } from '@services/routes';
-import { updateUserInfo, type LoggedUser } from '@state';
-import { dispatch, loginDoctor } from './session';
+import { loginDoctor, refreshDoctorRecord, type LoggedUser } from '@state';
 import { failureText, reportFailure } from './responses';
 
 /** Anything that shows progress: a button or a loader. */
@@ -105,25 +104,21 @@ export async function verifyPin(flow: PinFlow, pinCode: string, onError: (text: 
       reportFailure(update);
       return;
     }
-    const info = await getUserInfo({ expand: 'member' });
     Constants.passVerifty = true;
-    if (info?.code === 200) {
-      dispatch(updateUserInfo(info.data ?? {}));
-      cleverTapProfileSet({ Phone: mobile });
-    }
+    const info = await refreshDoctorRecord();
+    if (info?.code === 200) cleverTapProfileSet({ Phone: mobile });
     NQAlert.show({ title: Langs.t('successAlert') });
     popToFirst(flow.navigation);
     return;
   }
 
   if (flow.loggedUser) {
-    const info = await getUserInfo({ expand: 'member' });
+    const info = await refreshDoctorRecord();
     // Without the reloaded record the phone check cannot move on: say so, and let the doctor retry.
     if (info?.code !== 200) {
       reportFailure(info);
       return;
     }
-    dispatch(updateUserInfo(info.data ?? {}));
     NQAlert.show({ title: Langs.t('successAlert') });
     popToFirst(flow.navigation);
     return;

@@ -1,5 +1,5 @@
 import { getErrorMsg, type ApiResponse } from '@services/errors';
-import { showAllResponseMessage } from '@services/report';
+import { showAllResponseMessage } from '@components/prompts/report';
 
 /**
  * A reply that carries `code` 200 but still means "no" (a PIN not sent or not valid) must not be

@@ -1,15 +1,6 @@
-import { render } from '@testing-library/react-native';
-import { NQAlertView } from '@components/NQAlert';
-import { systemAlertFake } from '@platform/systemAlert/fake';
-import { checkAnswerPolicy } from './answerPolicy';
-import { Langs } from './langs';
-import { labels } from './langs/labels';
+import { breaksAnswerPolicy } from './answerPolicy';
 
-beforeAll(() => {
-  Langs.labels = labels;
-});
-
-describe('checkAnswerPolicy', () => {
+describe('breaksAnswerPolicy', () => {
   it.each([
     ['a ten-digit phone number', 'call me on 0791234567', false],
     ['the same number in Arabic-Indic digits', 'اتصل ٠٧٩١٢٣٤٥٦٧', false],
@@ -29,23 +20,11 @@ describe('checkAnswerPolicy', () => {
     ['a domain with a one-letter ending', 'x@host.c', true],
     ['the word for clinic without "my"', 'العيادة مفتوحة', true],
     ['ordinary advice', 'Drink water and rest for two days.', true],
-  ])('%s: %p passes = %p', async (_name, text, passes) => {
-    await render(<NQAlertView />);
-    expect(checkAnswerPolicy(text)).toBe(passes);
-    expect(systemAlertFake.shown).toHaveLength(passes ? 0 : 1);
+  ])('%s: %p passes = %p', (_name, text, passes) => {
+    expect(breaksAnswerPolicy(text)).toBe(!passes);
   });
 
-  it('refuses with an untitled alert holding the policy text and one default button, without waiting', async () => {
-    await render(<NQAlertView />);
-    expect(checkAnswerPolicy('00962791234567')).toBe(false);
-    const alert = systemAlertFake.last()!;
-    expect(alert.title).toBe('');
-    expect(alert.message).toBe(Langs.t('helpers_check_answer_policy_msg'));
-    expect(alert.buttons.map(b => b.text)).toEqual([Langs.t('OK')]);
-  });
-
-  it('still refuses while no alert is mounted', () => {
-    expect(checkAnswerPolicy('12345')).toBe(false);
-    expect(systemAlertFake.shown).toHaveLength(0);
+  it.each([null, undefined, ''])('lets %p pass', text => {
+    expect(breaksAnswerPolicy(text)).toBe(false);
   });
 });

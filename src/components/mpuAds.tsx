@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MPUBanner } from '@platform/ads';
-import { MPU_AD_UNIT } from './config';
-import { Constants } from './constants';
-import { debugConsole } from './debugConsole';
+import { MPU_AD_UNIT } from '@services/config';
+import { Constants } from '@services/constants';
+import { debugConsole } from '@services/debugConsole';
 
 /**
  * The advertising slot of feeds and article pages: a centred row with one 300x250 banner. A banner

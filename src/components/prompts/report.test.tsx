@@ -3,8 +3,8 @@ import { NQAlertView } from '@components/NQAlert';
 import { deviceFake } from '@platform/device/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { systemToastFake } from '@platform/systemToast/fake';
-import { Langs } from './langs';
-import { labels } from './langs/labels';
+import { Langs } from '@services/langs';
+import { labels } from '@services/langs/labels';
 import { showAllResponseMessage, showToastMsg } from './report';
 
 beforeAll(() => {

@@ -7,12 +7,38 @@ import { getUserInfo, registerDisDoctor } from '@services/api';
 import { cleverTapLogin, cleverTapProfileSet } from '@services/analytics';
 import { emit, Events } from '@services/events';
 import { StorageKeys } from '@services/storageKeys';
-import { login, updateUserInfo, type LoginPayload } from '@state';
+import type { ApiResponse } from '@services/request/types';
+import type { UserInfoRecord } from '@services/api/types';
+import { login, updateUserInfo, type LoggedUser, type LoginPayload } from './actions';
 import { doctorLoginProfile, emailLoginProfile } from './loginProfile';
 
 /** Into the app's store, once it exists. */
 export function dispatch(action: unknown) {
   Constants.store?.dispatch(action);
+}
+
+function signedInDoctor(): LoggedUser | null {
+  return (Constants.store?.getState?.()?.loggedUser as LoggedUser | null | undefined) ?? null;
+}
+
+/**
+ * Reloads the signed-in doctor's record (with its member) into the store, after anything that
+ * changed it on the server. Resolves with the response so the caller can report a failure; the
+ * store only changes on success and only while the same doctor is still signed in.
+ */
+export async function refreshDoctorRecord(): Promise<ApiResponse<UserInfoRecord>> {
+  const before = signedInDoctor();
+  let response: ApiResponse<UserInfoRecord>;
+  try {
+    response = await getUserInfo({ expand: 'member' });
+  } catch (e) {
+    response = { code: 408, message: String(e) };
+  }
+  const now = signedInDoctor();
+  // Ids come back as numbers from one call and as texts from another.
+  const same = !!now && (!before || now.member_id == before.member_id);
+  if (response?.code === 200 && same) dispatch(updateUserInfo(response.data ?? {}));
+  return response;
 }
 
 /**

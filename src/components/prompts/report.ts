@@ -1,8 +1,8 @@
 import { NQAlert } from '@components/NQAlert';
 import { device } from '@platform/device';
 import { systemToast } from '@platform/systemToast';
-import { getErrorMsg, type ApiResponse } from './errors';
-import { Langs } from './langs';
+import { getErrorMsg, type ApiResponse } from '@services/errors';
+import { Langs } from '@services/langs';
 
 /** The standard report of a failed call: the server's words (or a generic text) and one OK button. */
 export function showAllResponseMessage(response: ApiResponse | null | undefined, _ignored?: unknown): void {

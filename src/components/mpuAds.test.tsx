@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { adsFake } from '@platform/ads/fake';
-import { MPU_AD_UNIT } from './config';
-import { Constants } from './constants';
+import { MPU_AD_UNIT } from '@services/config';
+import { Constants } from '@services/constants';
 import { generateMPUAds } from './mpuAds';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NQActionSheet, NQActionSheetView } from '@components/NQActionSheet';
-import { Constants } from './constants';
-import { Langs } from './langs';
-import { labels } from './langs/labels';
+import { Constants } from '@services/constants';
+import { Langs } from '@services/langs';
+import { labels } from '@services/langs/labels';
 import { shareContentPopUp } from './sharePopUp';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 import { NQActionSheet } from '@components/NQActionSheet';
 import { NQMenuOptionsList, type NQMenuAction } from '@components/NQMenuOptionsList';
 import { createStyles } from '@components/theme';
-import { Constants } from './constants';
-import { Langs } from './langs';
+import { Constants } from '@services/constants';
+import { Langs } from '@services/langs';
 
 const SHARE_ACTIONS: Array<Omit<NQMenuAction, 'action'> & { route: string }> = [
   { icon: 'ic_share_blog', label: 'share_tip', subLabel: 'share_blog_descritpion', route: 'NQAddBlog' },
