@@ -19,6 +19,11 @@ const esm = [
   'country-flag-icons',
   'fast-check',
   '@fast-check',
+  // the HTML renderer and its ESM-only parts
+  '@native-html',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
 ];
 
 module.exports = {

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captchaFake } from '@platform/captcha/fake';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { files } from '@platform/files/fake';
-import { kvStore } from '@platform/kvStore/fake';
 import { productAnalyticsFake } from '@platform/productAnalytics/fake';
 import { secureStore } from '@platform/secureStore/fake';
 import { storage } from '@platform/storage/fake';
@@ -120,7 +119,6 @@ beforeAll(() => {
   };
   keep(storage, 'setItem', 'storage');
   keep(secureStore, 'setItem', 'secure');
-  keep(kvStore, 'set', 'kv');
   keep(files, 'writeFile', 'file');
 });
 

@@ -33,7 +33,6 @@ import * as captcha from '@platform/captcha/fake';
 import * as smsCode from '@platform/smsCode/fake';
 import * as translate from '@platform/translate/fake';
 import * as fileTransfer from '@platform/fileTransfer/fake';
-import * as kvStore from '@platform/kvStore/fake';
 import * as files from '@platform/files/fake';
 
 jest.mock('@platform/direction', () => jest.requireActual('@platform/direction/fake'));
@@ -70,7 +69,6 @@ jest.mock('@platform/captcha', () => jest.requireActual('@platform/captcha/fake'
 jest.mock('@platform/smsCode', () => jest.requireActual('@platform/smsCode/fake'));
 jest.mock('@platform/translate', () => jest.requireActual('@platform/translate/fake'));
 jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/fake'));
-jest.mock('@platform/kvStore', () => jest.requireActual('@platform/kvStore/fake'));
 jest.mock('@platform/files', () => jest.requireActual('@platform/files/fake'));
 
 const fakes: Array<{ reset(): void }> = [
@@ -108,7 +106,6 @@ const fakes: Array<{ reset(): void }> = [
   linking,
   pushIntake,
   toast,
-  kvStore,
   files,
 ];
 

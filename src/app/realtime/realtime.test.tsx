@@ -152,7 +152,7 @@ describe('NQConsultationPusher', () => {
     const client = last();
     client.fireState('failed');
     client.failOnDisconnect = true;
-    await expect(view.unmount()).resolves.toBeUndefined();
+    expect(() => view.unmount()).not.toThrow();
     expect(client.disconnects).toBe(1);
   });
 });

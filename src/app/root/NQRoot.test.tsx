@@ -59,11 +59,13 @@ async function mount() {
   await act(async () => {
     await persistor.flush();
   });
-  await render(
+  render(
     <Provider store={store}>
       <NQRoot />
     </Provider>,
   );
+  // the navigation container reports itself ready after the first commit
+  await act(async () => {});
   return store;
 }
 

@@ -76,7 +76,7 @@ describe('NQHTMLComponent', () => {
   it('hands a tapped link to onLinkPress with its href', async () => {
     const onLinkPress = jest.fn();
     await render(<NQHTMLComponent html='<a href="https://example.com/a">link</a>' onLinkPress={onLinkPress} />);
-    await fireEvent.press(screen.getByText('link'));
+    await fireEvent.press(screen.getByText('link'), { nativeEvent: {} });
     expect(onLinkPress).toHaveBeenCalledWith(expect.anything(), 'https://example.com/a');
   });
 });

@@ -8,7 +8,7 @@ import RenderHTML, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type TNode,
-} from 'react-native-render-html';
+} from '@native-html/render';
 import { device } from '@platform/device';
 import { createStyles, rightRowDirection, theme } from '@components/theme';
 

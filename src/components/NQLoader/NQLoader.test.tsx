@@ -55,7 +55,7 @@ describe('NQLoader', () => {
     expect(screen.getByTestId('no_connection_icon').props.source).toBe(Images.no_connection_icon);
     expect(screen.getByText(Langs.t('connectionFailedError'))).toBeTruthy();
     expect(screen.getByText(Langs.t('connectionFailedRetry'))).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('loader_reload'));
+    await fireEvent.press(screen.getByLabelText('loader_reload'), { nativeEvent: {} });
     expect(onReload).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: expect.any(Object) }));
     await act(() => {
       ref.current!.hide();

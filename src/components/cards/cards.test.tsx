@@ -47,10 +47,10 @@ describe('content cards', () => {
   });
 
   it('NQOnlyArabicBanner shows only in the English interface', async () => {
-    const { rerender } = await render(<NQOnlyArabicBanner />);
+    await render(<NQOnlyArabicBanner />);
     expect(screen.toJSON()).toBeNull();
     directionFake.setRTL(false);
-    await rerender(<NQOnlyArabicBanner key="en" />);
+    await render(<NQOnlyArabicBanner />);
     expect(screen.getByText('Kelvora medical content is only available in Arabic.')).toBeTruthy();
   });
 });

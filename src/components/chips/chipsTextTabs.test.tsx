@@ -67,10 +67,10 @@ describe('NQSwipe and NQSwipeTabbar', () => {
   });
 
   it('a pager of one page has no label bar; on Android the first label stands for page 2', async () => {
-    const { rerender } = await render(<NQSwipeTabbar tabs={[{ label: 'only' }]} />);
+    await render(<NQSwipeTabbar tabs={[{ label: 'only' }]} />);
     expect(screen.queryByLabelText('menu_only')).toBeNull();
     deviceFake.set({ os: 'android' });
-    await rerender(<NQSwipeTabbar key="android" tabs={[{ label: 'a' }, { label: 'b' }, { label: 'c' }]} />);
+    await render(<NQSwipeTabbar tabs={[{ label: 'a' }, { label: 'b' }, { label: 'c' }]} />);
     expect(screen.getByLabelText('menu_texta').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#20B2AF' })]));
   });
 });

@@ -7,9 +7,8 @@ export interface ProductAnalytics {
   setCurrentScreen(name: string): Promise<void>;
 }
 
+// Async so that a service that is not set up rejects instead of throwing at the caller.
 export const productAnalytics: ProductAnalytics = {
-  logEvent: async (name, params) => {
-    firebaseLogEvent(getAnalytics(), name, params as Record<string, any> | undefined);
-  },
-  setCurrentScreen: name => logScreenView(getAnalytics(), { screen_name: name, screen_class: name }),
+  logEvent: async (name, params) => firebaseLogEvent(getAnalytics(), name, params as Record<string, any> | undefined),
+  setCurrentScreen: async name => logScreenView(getAnalytics(), { screen_name: name, screen_class: name }),
 };

@@ -2,5 +2,5 @@ import type { SkeletonFacility } from './index';
 
 export type { SkeletonFacility, SkeletonItemProps, SkeletonProps } from './index';
 
-// The skeleton library draws through native mask views that the browser lacks.
+// The browser build keeps its spinner while a list loads.
 export const skeleton: SkeletonFacility | null = null;

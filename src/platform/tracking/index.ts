@@ -1,4 +1,5 @@
-import { getTrackingStatus, requestTrackingPermission } from 'react-native-tracking-transparency';
+import { Platform } from 'react-native';
+import { check, PERMISSIONS, request, RESULTS, type PermissionStatus } from 'react-native-permissions';
 
 /** App Tracking Transparency status as the system reports it. */
 export type TrackingStatus = 'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
@@ -9,7 +10,25 @@ export interface Tracking {
   request(): Promise<TrackingStatus>;
 }
 
+// The permissions library reports a question not yet asked as "denied" (it may still be asked)
+// and a refusal as "blocked"; it cannot tell a refusal from a restriction.
+function fromResult(result: PermissionStatus): TrackingStatus {
+  switch (result) {
+    case RESULTS.GRANTED:
+    case RESULTS.LIMITED:
+      return 'authorized';
+    case RESULTS.DENIED:
+      return 'not-determined';
+    case RESULTS.BLOCKED:
+      return 'denied';
+    default:
+      return 'unavailable';
+  }
+}
+
+const ios = () => Platform.OS === 'ios';
+
 export const tracking: Tracking = {
-  getStatus: () => getTrackingStatus(),
-  request: () => requestTrackingPermission(),
+  getStatus: async () => (ios() ? fromResult(await check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)) : 'unavailable'),
+  request: async () => (ios() ? fromResult(await request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)) : 'unavailable'),
 };

@@ -1,15 +1,23 @@
-import { kvStore } from '@platform/kvStore';
-import { kvStoreFake } from '@platform/kvStore/fake';
 import { shuffle } from '../cache/shuffle';
 import { layer } from './layer';
 import { clearStorage, clearTimedOutCachedValues, getValue, setValue } from './timedCache';
+import type { SyncStorage } from './types';
+
+const items = new Map<string, string>();
+const memoryStore: SyncStorage = {
+  getString: key => items.get(key),
+  set: (key, value) => void items.set(key, value),
+  remove: key => void items.delete(key),
+  getAllKeys: () => [...items.keys()],
+};
 
 const result = { response: { code: 200, data: [1] }, responseTxt: '{"code":200,"data":[1]}' };
 
 describe('timed cache', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: 1_000_000 });
-    layer.storage = kvStore;
+    items.clear();
+    layer.storage = memoryStore;
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -22,19 +30,19 @@ describe('timed cache', () => {
     expect(getValue('u')).toEqual(result);
     jest.advanceTimersByTime(1);
     expect(getValue('u')).toBeUndefined();
-    expect(kvStoreFake.items.has('u')).toBe(false);
+    expect(items.has('u')).toBe(false);
   });
 
   it('keeps 24 hours by default; clears expired entries, or everything', () => {
     setValue('day', result);
     setValue('hour', result, 1);
-    kvStoreFake.items.set('other', 'not json');
+    items.set('other', 'not json');
     jest.advanceTimersByTime(3600000);
     clearTimedOutCachedValues();
-    expect([...kvStoreFake.items.keys()].sort()).toEqual(['day', 'other']);
+    expect([...items.keys()].sort()).toEqual(['day', 'other']);
     expect(getValue('other')).toBeUndefined();
     clearStorage();
-    expect(kvStoreFake.items.size).toBe(0);
+    expect(items.size).toBe(0);
   });
 
   it('does nothing without a store', () => {

@@ -1,5 +1,3 @@
-import type { KvStore } from '@platform/kvStore';
-
 /** A picked file as the pickers give it; a call carries a file only when it has a field. */
 export interface FileRecord {
   uri?: string;
@@ -67,8 +65,13 @@ export interface Transport {
   ): Promise<TransportResult | undefined>;
 }
 
-/** Synchronous store of texts (the timed response cache's backing store). */
-export type SyncStorage = KvStore;
+/** Synchronous store of texts (the timed response cache's backing store); none is installed. */
+export interface SyncStorage {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+  getAllKeys(): string[];
+}
 
 export function hasFile(file: FileRecord | null | undefined): file is FileRecord {
   return !!file && typeof file === 'object' && Object.keys(file).length > 0;
