@@ -1,15 +1,10 @@
 import { shuffle } from '../cache/shuffle';
 import { layer } from './layer';
 import { clearStorage, clearTimedOutCachedValues, getValue, setValue } from './timedCache';
-import type { SyncStorage } from './types';
+import { memoryStore } from '@test/memoryStore';
 
-const items = new Map<string, string>();
-const memoryStore: SyncStorage = {
-  getString: key => items.get(key),
-  set: (key, value) => void items.set(key, value),
-  remove: key => void items.delete(key),
-  getAllKeys: () => [...items.keys()],
-};
+const store = memoryStore();
+const items = store.items;
 
 const result = { response: { code: 200, data: [1] }, responseTxt: '{"code":200,"data":[1]}' };
 
@@ -17,7 +12,7 @@ describe('timed cache', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: 1_000_000 });
     items.clear();
-    layer.storage = memoryStore;
+    layer.storage = store;
   });
   afterEach(() => {
     jest.useRealTimers();
