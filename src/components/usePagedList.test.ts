@@ -50,12 +50,15 @@ describe('usePagedList', () => {
     expect(t.list().status).toBe('ready');
     expect(ids(t.list().items)).toEqual([0, 1, 2]);
 
-    // Nothing during the pause after a page.
-    await act(async () => t.list().loadMore());
+    // Reached during the pause after a page: asked when the pause ends, once.
+    await act(async () => {
+      t.list().loadMore();
+      t.list().loadMore();
+    });
     expect(t.offsets()).toEqual([0]);
     await pauseEnds();
-
-    // Two calls in a row ask one page.
+    expect(t.offsets()).toEqual([0, 3]);
+    // Two calls in a row while it loads ask nothing more.
     await act(async () => {
       t.list().loadMore();
       t.list().loadMore();
@@ -70,7 +73,9 @@ describe('usePagedList', () => {
     const t = await mount();
     await t.answer(ok(items(2)));
     expect(t.list().hasMore).toBe(false);
+    await act(async () => t.list().loadMore());
     await pauseEnds();
+    expect(t.offsets()).toEqual([0]);
     await act(async () => t.list().loadMore());
     expect(t.offsets()).toEqual([0]);
 

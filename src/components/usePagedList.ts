@@ -46,7 +46,10 @@ export interface PagedList<T> {
   hasMore: boolean;
   /** The last failed response, until the next success. */
   failure: ApiResponse | null;
-  /** The next page, unless one loads, paging ended, or the pause after a page runs. */
+  /**
+   * The next page (the list's end was reached), unless one loads or paging ended. Asked during
+   * the pause after a page, it runs when the pause ends: the end is reported only once.
+   */
   loadMore(): void;
   /** Starts again from the first page (emptying the list); `pulled` shows the pull indicator. */
   refresh(options?: { pulled?: boolean }): void;
@@ -97,6 +100,8 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
   const queued = useRef<Request<T> | null>(null);
   const mounted = useRef(false);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The end was reached during the pause after a page.
+  const wanted = useRef(false);
 
   const setHeld = useCallback((next: T[]) => {
     held.current = next;
@@ -105,6 +110,7 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
 
   const steps = useMemo(() => {
     const beginRefresh = () => {
+      wanted.current = false;
       setFirstOpen(true);
       setEnded(false);
       setHeld([]);
@@ -182,7 +188,11 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
       if (pause.current) clearTimeout(pause.current);
       pause.current = setTimeout(() => {
         pause.current = null;
-        if (count >= limit) open.current = true;
+        const again = wanted.current;
+        wanted.current = false;
+        if (count < limit) return;
+        open.current = true;
+        if (again) load();
       }, PAGING_PAUSE);
 
       const process = o.processItems ?? identity;
@@ -202,7 +212,10 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
 
     return {
       load,
-      loadMore: () => load(),
+      loadMore: () => {
+        if (!inFlight.current && pause.current) wanted.current = true;
+        load();
+      },
       refresh: (options?: { pulled?: boolean }) => {
         if (options?.pulled) setRefreshing(true);
         load(true);
@@ -223,7 +236,9 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
       mounted.current = false;
       generation.current += 1;
       queued.current = null;
+      wanted.current = false;
       if (pause.current) clearTimeout(pause.current);
+      pause.current = null;
     };
   }, [steps]);
 

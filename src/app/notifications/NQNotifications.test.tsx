@@ -63,14 +63,9 @@ beforeEach(() => {
   sendNewRequest.lastRequest = 0;
 });
 
+/** What the platform list reports when its end comes into view. */
 async function scrollToEnd() {
-  await fireEvent.scroll(screen.getByLabelText('list_notifications'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 900 },
-      layoutMeasurement: { width: 300, height: 500 },
-      contentSize: { width: 300, height: 1400 },
-    },
-  });
+  await fireEvent(screen.getByLabelText('list_notifications'), 'endReached', { distanceFromEnd: 0 });
 }
 
 describe('notifications screen', () => {

@@ -12,7 +12,11 @@ it('draws the header above a list that loads its first page, and titles the scre
       navigation={navigation}
       containerProps={{ title: 'Policies', style: { backgroundColor: '#FAFAFA' } }}
       header={() => <Text>head</Text>}
-      listProps={{ fetchData, renderItem: ({ item }: { item: { id: number } }) => <Text>{`row ${item.id}`}</Text> }}
+      listProps={{
+        fetchData,
+        keyExtractor: (item: { id: number }) => String(item.id),
+        renderItem: ({ item }: { item: { id: number } }) => <Text>{`row ${item.id}`}</Text>,
+      }}
     />,
   );
   await act(async () => {});

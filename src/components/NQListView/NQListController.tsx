@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } f
 import { Animated } from 'react-native';
 import { NQFormContainer, type FrameHandle, type NQFormContainerProps } from '@components/NQFormContainer';
 import { createStyles } from '@components/theme';
-import { NQListView, type NQListViewHandle, type NQListViewProps, type ScrollEvent } from './index';
+import { NQListView, nearEnd, type NQListViewHandle, type NQListViewProps, type ScrollEvent } from './index';
 import { NQNoData } from './NQNoData';
 
 export interface ListControllerNavigation {
@@ -17,10 +17,14 @@ export interface NQListControllerProps {
   ref?: Ref<NQListViewHandle>;
 }
 
-const END_MARGIN = 150;
-
 /** A form frame that scrolls a header and a paged list as one page. */
-export function NQListController({ containerProps = {}, header, listProps, navigation, ref }: NQListControllerProps) {
+export function NQListController({
+  containerProps = {},
+  header,
+  listProps,
+  navigation,
+  ref,
+}: NQListControllerProps) {
   const s = styles();
   const list = useRef<NQListViewHandle>(null);
   const frame = useRef<FrameHandle>(null);
@@ -29,13 +33,15 @@ export function NQListController({ containerProps = {}, header, listProps, navig
   useEffect(() => {
     const opacity = frame.current?.animateHeader();
     navigation?.setOptions({
-      headerTitle: () => <Animated.Text style={[s.title, opacity ? { opacity } : null]}>{containerProps.title}</Animated.Text>,
+      headerTitle: () => (
+        <Animated.Text style={[s.title, opacity ? { opacity } : null]}>{containerProps.title}</Animated.Text>
+      ),
     });
   });
 
+  // The frame scrolls, not the list: its end is the list's end.
   const onScroll = (e: ScrollEvent) => {
-    const n = e?.nativeEvent;
-    if (n && n.contentOffset.y + END_MARGIN + n.layoutMeasurement.height > n.contentSize.height) list.current?.fetchData();
+    if (nearEnd(e)) list.current?.fetchData();
   };
 
   return (

@@ -27,26 +27,28 @@ function pages() {
 
 const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const ok = (data: unknown): ApiResponse => ({ code: 200, data });
+const keyOf = (item: { id: number }) => String(item.id);
 const renderItem = ({ item }: { item: { id: number } }) => <Text>{`item ${item.id}`}</Text>;
 
+/** What the platform list reports when its end comes into view. */
 async function scrollToEnd() {
-  await fireEvent.scroll(screen.getByLabelText('list_feed'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 900 },
-      layoutMeasurement: { width: 300, height: 500 },
-      contentSize: { width: 300, height: 1400 },
-    },
-  });
+  await fireEvent(screen.getByLabelText('list_feed'), 'endReached', { distanceFromEnd: 0 });
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('NQListView paging', () => {
-  it('loads the first page at mount behind a placeholder, then pages on scroll only after the 1,000 ms pause', async () => {
+  it('loads the first page at mount behind a placeholder, then pages at the end once the 1,000 ms pause is over', async () => {
     const p = pages();
     await render(
-      <NQListView accessibilityLabel="feed" fetchData={p.fetchData} renderItem={renderItem} limit={3} />,
+      <NQListView
+        accessibilityLabel="feed"
+        fetchData={p.fetchData}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        limit={3}
+      />,
     );
     expect(p.calls.map(c => c.offset)).toEqual([0]);
     expect(screen.getByTestId('skeleton')).toBeTruthy();
@@ -55,6 +57,7 @@ describe('NQListView paging', () => {
     expect(screen.queryByTestId('skeleton')).toBeNull();
     expect(screen.getByText('item 2')).toBeTruthy();
 
+    // The end reached during the pause is asked for once the pause is over.
     await scrollToEnd();
     expect(p.fetchData).toHaveBeenCalledTimes(1);
     await act(async () => {
@@ -65,7 +68,6 @@ describe('NQListView paging', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await scrollToEnd();
     expect(p.calls.map(c => c.offset)).toEqual([0, 3]);
     // One request at a time: scrolling again while the page loads asks nothing more.
     await scrollToEnd();
@@ -92,6 +94,7 @@ describe('NQListView paging', () => {
         accessibilityLabel="feed"
         fetchData={p.fetchData}
         renderItem={renderItem}
+        keyExtractor={keyOf}
         limit={3}
         emptyView={<Text>nothing</Text>}
       />,
@@ -117,6 +120,7 @@ describe('NQListView paging', () => {
         fetchData={p.fetchData}
         fetchDataHandler={handler}
         renderItem={renderItem}
+        keyExtractor={keyOf}
         limit={3}
       />,
     );
@@ -134,7 +138,13 @@ describe('NQListView paging', () => {
     const p = pages();
     const ref = createRef<NQListViewHandle>();
     await render(
-      <NQListView ref={ref} accessibilityLabel="feed" fetchData={p.fetchData} renderItem={renderItem} />,
+      <NQListView
+        ref={ref}
+        accessibilityLabel="feed"
+        fetchData={p.fetchData}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+      />,
     );
     await p.answer(ok(items(2)));
     await act(async () => ref.current!.fetchData(true, false, { id: 99 }));
@@ -153,6 +163,7 @@ describe('NQListView failures', () => {
         fetchData={p.fetchData}
         fetchDataHandler={handler}
         renderItem={renderItem}
+        keyExtractor={keyOf}
       />,
     );
     await p.answer({ code: 408 });
@@ -170,7 +181,13 @@ describe('NQListView failures', () => {
   it('keeps the items after a failed next page and asks the same page again on the next scroll', async () => {
     const p = pages();
     await render(
-      <NQListView accessibilityLabel="feed" fetchData={p.fetchData} renderItem={renderItem} limit={2} />,
+      <NQListView
+        accessibilityLabel="feed"
+        fetchData={p.fetchData}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        limit={2}
+      />,
     );
     await p.answer(ok(items(2)));
     await act(async () => {
@@ -191,6 +208,7 @@ describe('NQListView failures', () => {
         accessibilityLabel="feed"
         fetchData={p.fetchData}
         renderItem={renderItem}
+        keyExtractor={keyOf}
         skipErrorCode={skip}
         alwaysShowHeader
         ListHeaderComponent={<Text>header</Text>}
@@ -210,7 +228,13 @@ describe('NQListView refresh during a load', () => {
     const p = pages();
     const ref = createRef<NQListViewHandle>();
     await render(
-      <NQListView ref={ref} accessibilityLabel="feed" fetchData={p.fetchData} renderItem={renderItem} />,
+      <NQListView
+        ref={ref}
+        accessibilityLabel="feed"
+        fetchData={p.fetchData}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+      />,
     );
     // The filter changes while the first page (old filter) is still loading.
     await act(async () => ref.current!.fetchData(true));
@@ -234,6 +258,7 @@ describe('NQListView refresh during a load', () => {
         accessibilityLabel="feed"
         fetchData={p.fetchData}
         renderItem={renderItem}
+        keyExtractor={keyOf}
         enablePullToRefresh
         onRefresh={onRefresh}
       />,
@@ -257,6 +282,7 @@ describe('NQListView drawing', () => {
         horizontal
         fetchData={p.fetchData}
         renderItem={renderItem}
+        keyExtractor={keyOf}
         ListHeaderComponent={<Text>header</Text>}
       />,
     );
@@ -269,7 +295,14 @@ describe('NQListView drawing', () => {
   it('draws a spinner in place of the skeleton where the platform has none', async () => {
     require('@platform/skeleton/fake').skeletonFake.setAvailable(false);
     const p = pages();
-    await render(<NQListView accessibilityLabel="feed" fetchData={p.fetchData} renderItem={renderItem} />);
+    await render(
+      <NQListView
+        accessibilityLabel="feed"
+        fetchData={p.fetchData}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+      />,
+    );
     expect(screen.getByLabelText('placeholder_spinner')).toBeTruthy();
   });
 
@@ -283,6 +316,7 @@ describe('NQListView drawing', () => {
         accessibilityLabel="feed"
         fetchData={p.fetchData}
         renderItem={renderItem}
+        keyExtractor={keyOf}
         limit={1}
         onScroll={onScroll}
       />,
@@ -310,5 +344,66 @@ describe('NQListView drawing', () => {
     await act(async () => ref.current!.handleScroll(near as any));
     expect(onScroll).toHaveBeenCalledTimes(2);
     expect(p.calls.map(c => c.offset)).toEqual([0, 1]);
+  });
+});
+
+describe('NQListView rows', () => {
+  it('mounts a window of rows: a list of 1,000 mounts as many as one of 50', async () => {
+    const mounted = async (n: number) => {
+      const p = pages();
+      const view = await render(
+        <NQListView accessibilityLabel="feed" fetchData={p.fetchData} renderItem={renderItem} keyExtractor={keyOf} />,
+      );
+      await p.answer(ok(items(n)));
+      const count = screen.getAllByText(/^item /).length;
+      await view.unmount();
+      return count;
+    };
+    const few = await mounted(50);
+    expect(few).toBeLessThan(50);
+    expect(await mounted(1000)).toBe(few);
+  });
+
+  it('draws a row again only when its item or the extraData changes', async () => {
+    const p = pages();
+    const draw = jest.fn(renderItem);
+    const list = (extraData: unknown) => (
+      <NQListView
+        accessibilityLabel="feed"
+        fetchData={p.fetchData}
+        renderItem={info => draw(info)}
+        keyExtractor={keyOf}
+        extraData={extraData}
+      />
+    );
+    const view = await render(list(1));
+    await p.answer(ok(items(2)));
+    const first = draw.mock.calls.length;
+    expect(first).toBeGreaterThanOrEqual(2);
+
+    await view.rerender(list(1));
+    expect(draw.mock.calls.length).toBe(first);
+    await view.rerender(list(2));
+    expect(draw.mock.calls.length).toBe(first + 2);
+  });
+
+  it('asks nothing at the end when lazy loading is off', async () => {
+    const p = pages();
+    await render(
+      <NQListView
+        accessibilityLabel="feed"
+        fetchData={p.fetchData}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        limit={2}
+        enableLazyLoader={false}
+      />,
+    );
+    await p.answer(ok(items(2)));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await scrollToEnd();
+    expect(p.fetchData).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,9 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
-  useState,
   type ComponentType,
   type ReactElement,
   type Ref,
@@ -14,6 +14,7 @@ import {
   RefreshControl,
   View,
   type ListRenderItem,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -23,6 +24,7 @@ import { device } from '@platform/device';
 import type { ApiResponse } from '@services/request/types';
 import { NQLoader, type NQLoaderHandle } from '@components/NQLoader';
 import { createStyles } from '@components/theme';
+import { usePagedList } from '@components/usePagedList';
 import { NQPlaceholder, type NQPlaceholderProps } from './NQPlaceholder';
 
 export { NQPlaceholder, FadingBlock } from './NQPlaceholder';
@@ -36,7 +38,10 @@ export interface NQListViewProps<T = any> {
   /** After a success: the page's items. After a failure it is called with the response alone. */
   fetchDataHandler?: (response: ApiResponse, heldItems?: T[]) => T[] | undefined | null | void;
   renderItem: ListRenderItem<T>;
-  keyExtractor?: (item: T, index: number) => string;
+  /** A stable key of each item (its id): never its place, since lists prepend and remove. */
+  keyExtractor: (item: T, index: number) => string;
+  /** Rows draw again when this changes (state that `renderItem` reads besides the item). */
+  extraData?: unknown;
   limit?: number;
   enableLazyLoader?: boolean;
   enablePullToRefresh?: boolean;
@@ -72,29 +77,51 @@ export interface NQListViewHandle<T = any> {
   handleScroll(event: ScrollEvent): void;
 }
 
-const PAGING_PAUSE = 1000;
 const END_MARGIN = 150;
 
-const identity = <T,>(items: T[]) => items;
+/**
+ * Sizes of every list's window, chosen once here: a feed of 1,000 rows keeps about as many rows
+ * mounted as one of 50. The end of the list is reported a third of a screen before it shows.
+ */
+export const LIST_WINDOW = {
+  windowSize: 7,
+  maxToRenderPerBatch: 8,
+  updateCellsBatchingPeriod: 50,
+  onEndReachedThreshold: 0.3,
+} as const;
+
 const noop = () => {};
-const indexKey = (_item: unknown, index: number) => String(index);
 
-function isSuccess(r: ApiResponse | undefined): boolean {
-  return !!r && (r.success === true || Number(r.code) === 200);
+/** Whether a scroll event stands within 150 of its content's end (for a list inside a parent scroll view). */
+export function nearEnd(event: ScrollEvent | undefined): boolean {
+  const e = event?.nativeEvent;
+  if (!e?.contentOffset || !e.layoutMeasurement || !e.contentSize) return false;
+  return e.contentOffset.y + END_MARGIN + e.layoutMeasurement.height > e.contentSize.height;
 }
 
-interface Request<T> {
-  refresh: boolean;
-  reload: boolean;
-  prependItem?: T;
+interface RowProps<T> {
+  item: T;
+  index: number;
+  extraData: unknown;
+  draw: { current: ListRenderItem<T> };
+  separators: ListRenderItemInfo<T>['separators'];
 }
+
+// A row draws again only when its item, its place or the list's extraData changes.
+const Row = memo(
+  function Row<T>({ item, index, draw, separators }: RowProps<T>) {
+    return draw.current({ item, index, separators });
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.extraData === b.extraData,
+) as <T>(props: RowProps<T>) => ReactElement | null;
 
 /** The app's one paged list: fetches pages by offset, shows a skeleton first, an empty view or a retry panel. */
 export function NQListView<T = any>(props: NQListViewProps<T>) {
   const {
     renderItem,
-    keyExtractor = indexKey,
+    keyExtractor,
     limit = 10,
+    enableLazyLoader = true,
     enablePullToRefresh = device.os() === 'ios',
     showPlaceholder = true,
     customePlaceholder,
@@ -109,185 +136,86 @@ export function NQListView<T = any>(props: NQListViewProps<T>) {
     numColumns,
     stickyHeaderIndices,
     contentContainerStyle,
+    extraData,
     style,
     ref,
   } = props;
   const s = styles();
 
-  // Latest props, read by the loading steps without re-creating them.
+  // Latest props, read by the paging steps without re-creating them.
   const propsRef = useRef(props);
   propsRef.current = props;
+  const draw = useRef(renderItem);
+  draw.current = renderItem;
 
-  const [data, setData] = useState<T[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [firstOpen, setFirstOpen] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const list = usePagedList<T>({
+    fetchPage: offset => propsRef.current.fetchData(offset),
+    limit,
+    mapPage: props.fetchDataHandler
+      ? (response, held) => propsRef.current.fetchDataHandler?.(response, held)
+      : undefined,
+    onFailure: response => void propsRef.current.fetchDataHandler?.(response),
+    processItems: props.proccessOldData,
+    skipErrorCode: props.skipErrorCode,
+    fullLoad: !!props.shiftsFullLoadList,
+    perPage: props.perPage ?? 20,
+  });
+  const { load, loadMore, refresh, removeAt } = list;
 
-  // The truth the steps work on; the state above only draws it.
-  const held = useRef<T[]>([]);
-  const raw = useRef<unknown[]>([]);
-  const enableSendRequest = useRef(true);
-  const processRequest = useRef(false);
-  // Each started or queued refresh bumps the generation; an answer of an older one is dropped.
-  const generation = useRef(0);
-  const queued = useRef<Request<T> | null>(null);
-  const mounted = useRef(true);
-  const pagingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loader = useRef<NQLoaderHandle>(null);
-  const list = useRef<FlatList<T>>(null);
-
-  const setHeld = (items: T[]) => {
-    held.current = items;
-    setData(items);
-  };
-
-  const beginRefresh = () => {
-    setFirstOpen(true);
-    setHeld([]);
-  };
-
-  const fetchData = useCallback((refresh = false, reload = false, prependItem?: T): void => {
-    if (!mounted.current) return;
-    if (processRequest.current) {
-      if (refresh || reload) {
-        // Not dropped: it runs once the page in flight ends, and that page's answer is discarded.
-        queued.current = { refresh, reload, prependItem };
-        generation.current += 1;
-        setLoading(true);
-        if (refresh) beginRefresh();
-      } else {
-        setRefreshing(false);
-      }
-      return;
-    }
-    if (!enableSendRequest.current && !refresh && !reload) {
-      setRefreshing(false);
-      return;
-    }
-    run({ refresh, reload, prependItem });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const run = async ({ refresh, reload, prependItem }: Request<T>) => {
-    const p = propsRef.current;
-    const fullLoad = !!p.shiftsFullLoadList;
-    setLoading(true);
-    if (refresh) beginRefresh();
-    processRequest.current = true;
-    const mine = generation.current;
-    const offset = refresh ? 0 : fullLoad ? raw.current.length : held.current.length;
-
-    let response: ApiResponse;
-    try {
-      response = await p.fetchData(offset);
-    } catch (e) {
-      // The contract says it never rejects; treat a broken one as a network failure.
-      response = { code: 408, message: String(e) };
-    }
-    processRequest.current = false;
-    if (!mounted.current) return;
-
-    const next = queued.current;
-    if (mine !== generation.current || next) {
-      queued.current = null;
-      if (next) run(next);
-      return;
-    }
-    handle(response, { refresh, reload, prependItem });
-  };
-
-  const handle = (response: ApiResponse, { refresh, reload, prependItem }: Request<T>) => {
-    const p = propsRef.current;
-    const lim = p.limit ?? 10;
-    const processOld = p.proccessOldData ?? identity;
-    if (!isSuccess(response)) {
-      p.fetchDataHandler?.(response);
-      const skipped = p.skipErrorCode != null && String(p.skipErrorCode) === String(response?.code);
-      if (!skipped && held.current.length === 0) {
-        loader.current?.showReload();
-        return;
-      }
-      if (skipped) loader.current?.hide();
-      setLoading(false);
-      setRefreshing(false);
-      return;
-    }
-
-    const fullLoad = !!p.shiftsFullLoadList;
-    const perPage = p.perPage ?? 20;
-    const given = p.fetchDataHandler ? p.fetchDataHandler(response, held.current) : response.data;
-    let page: T[] = Array.isArray(given) ? [...given] : [];
-    const rawItems: unknown[] = Array.isArray(response?.data?.items) ? response.data.items : [];
-    const count = fullLoad ? rawItems.length : page.length;
-    if (fullLoad) raw.current = refresh ? rawItems : [...raw.current, ...rawItems];
-    if (prependItem !== undefined) page = [prependItem, ...page];
-
-    enableSendRequest.current = false;
-    if (pagingTimer.current) clearTimeout(pagingTimer.current);
-    pagingTimer.current = setTimeout(() => {
-      pagingTimer.current = null;
-      if (count >= lim) enableSendRequest.current = true;
-    }, PAGING_PAUSE);
-
-    if (held.current.length === 0) loader.current?.hide();
-    setHeld(processOld(refresh || reload ? page : [...held.current, ...page]));
-    setFirstOpen(false);
-    setRefreshing(false);
-    setLoading(false);
-
-    if (fullLoad && count === perPage) {
-      enableSendRequest.current = true;
-      fetchData();
-    }
-  };
+  const flatList = useRef<FlatList<T>>(null);
 
   const handleScroll = useCallback(
     (event: ScrollEvent) => {
       const p = propsRef.current;
       (p.onScroll ?? noop)(event);
-      if (p.enableLazyLoader === false) return;
-      const e = event?.nativeEvent;
-      if (!e?.contentOffset || !e.layoutMeasurement || !e.contentSize) return;
-      if (e.contentOffset.y + END_MARGIN + e.layoutMeasurement.height > e.contentSize.height) fetchData();
+      if (p.enableLazyLoader !== false && nearEnd(event)) loadMore();
     },
-    [fetchData],
+    [loadMore],
   );
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
     propsRef.current.onRefresh?.();
-    fetchData(true);
-  }, [fetchData]);
+    refresh({ pulled: true });
+  }, [refresh]);
 
   useImperativeHandle(
     ref,
     () => ({
-      fetchData,
-      getRef: () => list.current,
-      removeInnerItem: (index, refresh = true, reload = false) => {
-        held.current = held.current.filter((_, i) => i !== index);
-        setData(held.current);
-        fetchData(refresh, reload);
+      fetchData: load,
+      getRef: () => flatList.current,
+      removeInnerItem: (index, refreshAfter = true, reload = false) => {
+        removeAt(index);
+        load(refreshAfter, reload);
       },
       onRefresh,
       handleScroll,
     }),
-    [fetchData, onRefresh, handleScroll],
+    [load, removeAt, onRefresh, handleScroll],
   );
 
+  // The loader's reload state follows the list's error state.
+  const reloadShown = useRef(false);
   useEffect(() => {
-    mounted.current = true;
-    enableSendRequest.current = true;
-    processRequest.current = false;
-    fetchData();
-    return () => {
-      mounted.current = false;
-      if (pagingTimer.current) clearTimeout(pagingTimer.current);
-    };
-  }, [fetchData]);
+    if (list.status === 'error') {
+      reloadShown.current = true;
+      loader.current?.showReload();
+    } else if (reloadShown.current || list.failure) {
+      reloadShown.current = false;
+      loader.current?.hide();
+    }
+  }, [list.status, list.failure]);
 
-  const hasItems = data.length > 0;
-  const firstLoad = firstOpen && loading;
+  const renderRow = useCallback<ListRenderItem<T>>(
+    ({ item, index, separators }) => (
+      <Row item={item} index={index} extraData={extraData} draw={draw} separators={separators} />
+    ),
+    [extraData],
+  );
+
+  const { items, status } = list;
+  const hasItems = items.length > 0;
+  const firstLoad = status === 'loading' || status === 'error';
   const headerOutside = horizontal
     ? hasItems || alwaysShowHeader
     : alwaysShowHeader && (!hasItems || firstLoad);
@@ -297,18 +225,19 @@ export function NQListView<T = any>(props: NQListViewProps<T>) {
     placeholder = customePlaceholder ?? <NQPlaceholder horizontal={horizontal} {...placeholderProps} />;
   }
   const empty =
-    !firstOpen && !hasItems ? (typeof emptyView === 'function' ? emptyView() : (emptyView ?? null)) : null;
+    status === 'empty' ? (typeof emptyView === 'function' ? emptyView() : (emptyView ?? null)) : null;
 
   return (
     <View style={[s.box, style]}>
       {headerOutside ? ListHeaderComponent : null}
       {placeholder}
-      {hasItems && !firstLoad ? (
+      {status === 'ready' ? (
         <FlatList
-          ref={list}
+          ref={flatList}
           accessibilityLabel={`list_${accessibilityLabel}`}
-          data={data}
-          renderItem={renderItem}
+          data={items}
+          extraData={extraData}
+          renderItem={renderRow}
           keyExtractor={keyExtractor}
           horizontal={horizontal}
           ListHeaderComponent={horizontal ? undefined : (ListHeaderComponent ?? undefined)}
@@ -319,22 +248,27 @@ export function NQListView<T = any>(props: NQListViewProps<T>) {
           contentContainerStyle={contentContainerStyle}
           ListFooterComponent={
             <View style={s.footer}>
-              {loading ? <ActivityIndicator size="small" color="#A2A2A8" /> : null}
+              {list.loadingMore ? <ActivityIndicator size="small" color="#A2A2A8" /> : null}
             </View>
           }
           initialNumToRender={limit}
+          {...LIST_WINDOW}
+          removeClippedSubviews={device.os() === 'android'}
+          onEndReached={enableLazyLoader ? () => loadMore() : undefined}
           keyboardDismissMode="on-drag"
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
-          onScroll={handleScroll}
+          onScroll={props.onScroll}
           scrollEventThrottle={160}
           refreshControl={
-            enablePullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+            enablePullToRefresh ? (
+              <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} />
+            ) : undefined
           }
         />
       ) : null}
       {empty}
-      <NQLoader ref={loader} onReload={() => fetchData(true)} />
+      <NQLoader ref={loader} onReload={() => load(true)} />
     </View>
   );
 }
