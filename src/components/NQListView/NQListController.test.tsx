@@ -5,7 +5,13 @@ import { NQListController } from './NQListController';
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
 
 it('draws the header above a list that loads its first page, and titles the screen', async () => {
-  const fetchData = jest.fn(async () => ({ code: 200, data: [{ id: 1 }] }));
+  let answer!: () => void;
+  const fetchData = jest.fn(
+    () =>
+      new Promise<{ code: number; data: { id: number }[] }>(
+        resolve => (answer = () => resolve({ code: 200, data: [{ id: 1 }] })),
+      ),
+  );
   const navigation = { setOptions: jest.fn() };
   await render(
     <NQListController
@@ -19,7 +25,7 @@ it('draws the header above a list that loads its first page, and titles the scre
       }}
     />,
   );
-  await act(async () => {});
+  await act(async () => answer());
   expect(screen.getByText('head')).toBeTruthy();
   expect(screen.getByText('row 1')).toBeTruthy();
   expect(fetchData).toHaveBeenCalledWith(0);
