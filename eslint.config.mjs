@@ -66,7 +66,7 @@ function floors() {
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'screenshots', 'coverage', '**/*.js', '**/*.mjs', '**/*.cjs'] },
+  { ignores: ['node_modules', 'dist', 'dist-local', 'screenshots', 'coverage', '**/*.js', '**/*.mjs', '**/*.cjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

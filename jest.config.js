@@ -54,7 +54,7 @@ module.exports = {
     './node_modules/react-native-safe-area-context/jest/mock.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setup/index.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-local/'],
   clearMocks: true,
   // A cold transform cache on a fresh machine makes a file's first render slow.
   testTimeout: 30000,

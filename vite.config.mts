@@ -48,14 +48,36 @@ const extensions = [
   '.json',
 ];
 
+/**
+ * The local mode's service worker (msw's own script, from the installed version), served from the
+ * site's root so that it answers every request of the page. Only the local build carries it.
+ */
+function localServiceWorker(): Plugin {
+  const file = path.join(root, 'node_modules/msw/lib/mockServiceWorker.js');
+  return {
+    name: 'local-service-worker',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'mockServiceWorker.js',
+        source: fs.readFileSync(file, 'utf8'),
+      });
+    },
+  };
+}
+
+/** "local-service" is the release build with the local service answering in the page (`npm run web`). */
+const isRelease = (mode: string) => mode === 'production' || mode === 'local-service';
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   base: '/',
-  plugins: [react(), labelsByLanguage()],
+  plugins: [react(), labelsByLanguage(), ...(mode === 'local-service' ? [localServiceWorker()] : [])],
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(!isRelease(mode)),
     global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    'process.env.NODE_ENV': JSON.stringify(isRelease(mode) ? 'production' : 'development'),
+    __LOCAL_SERVICE__: JSON.stringify(mode === 'local-service'),
   },
   resolve: {
     extensions,
@@ -78,7 +100,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
   build: {
-    outDir: path.join(root, 'dist'),
+    outDir: path.join(root, mode === 'local-service' ? 'dist-local' : 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 500,
     // Pictures stay files, fetched when drawn, instead of riding in the start-up JavaScript.

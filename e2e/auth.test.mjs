@@ -1,11 +1,12 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage, screenshot } from './browser.mjs';
-import { CAPTCHA_TOKEN, fakeServers, fixture } from './authFixtures.mjs';
+import { CHALLENGE_TOKEN, SAMPLE_DOCTOR, seen, service, unexpected, until } from './localService.mjs';
 
+// The local build: the local service answers every server request in the page.
 let env;
 before(async () => {
-  env = await launch();
+  env = await launch({ local: true });
 });
 after(async () => {
   await env?.close();
@@ -20,83 +21,78 @@ async function landOnTabs(page) {
   assert.equal(await byLabel(page, 'btn_continue').count(), 0);
 }
 
-/** Waits until the servers have seen a call. */
-async function until(servers, key) {
-  for (let i = 0; i < 100; i++) {
-    const hit = servers.seen.find(s => s.key === key);
-    if (hit) return hit;
-    await new Promise(r => setTimeout(r, 50));
-  }
-  throw new Error(`no ${key} among ${servers.seen.map(s => s.key).join(', ')}`);
+async function signInByEmail(page, password = SAMPLE_DOCTOR.password) {
+  await byLabel(page, 'plain_btn_use_email').click();
+  await byLabel(page, 'text_field_loginEmailTxt').fill(SAMPLE_DOCTOR.email);
+  await byLabel(page, 'text_field_loginPasswordTxt').fill(password);
+  await byLabel(page, 'btn_loginBtn').click();
 }
 
-test('sign in by e-mail and land on the tabs', async () => {
-  const servers = fakeServers({
-    'POST members/login': fixture('member-login'),
-    'GET locations/current-info': fixture('current-info'),
-    'POST doctors': {},
-  });
-  const { page, errors, context } = await openPage(env, { route: servers.route });
+async function askForPin(page) {
+  await byLabel(page, 'text_field_mobile_field_txt').fill(SAMPLE_DOCTOR.nationalPhone);
+  await byLabel(page, 'btn_continue').click();
+}
+
+async function typePin(page, pin = SAMPLE_DOCTOR.pin) {
+  await byLabel(page, 'pin_code_digit_0').waitFor();
+  for (const [i, digit] of [...pin].entries()) await byLabel(page, `pin_code_digit_${i}`).fill(digit);
+}
+
+test('sign in by e-mail with the sample doctor and land on the tabs', async () => {
+  const { page, errors, context } = await openPage(env);
   await page.goto(env.url);
   await byLabel(page, 'btn_continue').waitFor();
   assert.equal(await page.evaluate(() => performance.getEntriesByName('nq-ready').length), 1);
   await screenshot(page, 'auth-sign-in');
 
-  await byLabel(page, 'plain_btn_use_email').click();
-  await byLabel(page, 'text_field_loginEmailTxt').fill('salem@example.com');
-  await byLabel(page, 'text_field_loginPasswordTxt').fill('secret123');
-  await screenshot(page, 'auth-email');
-  await byLabel(page, 'btn_loginBtn').click();
+  await signInByEmail(page);
   await landOnTabs(page);
   await screenshot(page, 'auth-email-tabs');
 
-  const login = servers.seen.find(s => s.key === 'POST members/login');
-  assert.deepEqual(login.body, { login_method: 'email', email: 'salem@example.com', password: 'secret123' });
-  const info = await until(servers, 'GET locations/current-info');
-  assert.equal(info.authorization, 'Bearer bearer-email-5012');
+  const login = await until(page, 'loginMember');
+  assert.deepEqual(login.body, {
+    login_method: 'email',
+    email: SAMPLE_DOCTOR.email,
+    password: SAMPLE_DOCTOR.password,
+  });
+  const info = await until(page, 'getUserInfo');
+  assert.equal(info.authorization, `Bearer ${SAMPLE_DOCTOR.bearer}`);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('sign in by phone and PIN, land on the tabs, and stay signed in after a reload', async () => {
-  const servers = fakeServers({
-    'POST members/request-pin-code': fixture('pin-request'),
-    'POST members/verify-pin-code': seen =>
-      seen.body?.pinCode === '123456' ? fixture('pin-verify-member') : [422, [{ field: 'pinCode', message: 'x' }]],
-    'GET locations/current-info': fixture('current-info'),
-    'PUT members/5012': { id: 5012 },
-    'POST doctors': {},
-  });
-  const { page, errors, context } = await openPage(env, { route: servers.route });
+  const { page, errors, context } = await openPage(env);
   await page.goto(env.url);
-  await byLabel(page, 'text_field_mobile_field_txt').fill('791234567');
-  await byLabel(page, 'btn_continue').click();
-  await byLabel(page, 'pin_code_digit_0').waitFor();
+  await askForPin(page);
   await byLabel(page, 'text_resend_countdown_txt').waitFor();
   await screenshot(page, 'auth-pin');
-  for (const [i, digit] of [...'123456'].entries()) {
-    await byLabel(page, `pin_code_digit_${i}`).fill(digit);
-  }
-  await until(servers, 'PUT members/5012');
+  await typePin(page, '000000');
+  await page.getByText('رمز التحقق غير صحيح.').waitFor();
+  await typePin(page);
+  await until(page, 'updateMemberInfo');
   await landOnTabs(page);
 
-  const keys = servers.seen.map(s => s.key);
-  assert.deepEqual(keys.slice(0, 4), [
-    'POST members/request-pin-code',
-    'POST members/verify-pin-code',
-    'GET locations/current-info',
-    'PUT members/5012',
+  const names = (await seen(page)).map(r => r.name);
+  assert.deepEqual(names.slice(0, 5), [
+    'requestPincodeNew',
+    'verifyPincodeNew',
+    'verifyPincodeNew',
+    'getUserInfo',
+    'updateMemberInfo',
   ]);
-  const [pin, verify, info, update] = servers.seen;
-  assert.deepEqual(pin.body, { phone: '962 791234567', fcmToken: CAPTCHA_TOKEN });
-  assert.deepEqual(verify.body, { phone: '962 791234567', pinCode: '123456' });
-  assert.equal(info.authorization, 'Bearer one-time-7781');
-  assert.equal(info.query.mobile, '962 791234567');
-  assert.equal(update.authorization, 'Bearer one-time-7781');
+  const [pin, , verify, info, update] = await seen(page);
+  assert.deepEqual(pin.body, { phone: SAMPLE_DOCTOR.phone, fcmToken: CHALLENGE_TOKEN });
+  assert.deepEqual(verify.body, { phone: SAMPLE_DOCTOR.phone, pinCode: SAMPLE_DOCTOR.pin });
+  assert.equal(info.authorization, `Bearer ${SAMPLE_DOCTOR.oneTimeToken}`);
+  assert.equal(info.query.mobile, SAMPLE_DOCTOR.phone);
+  assert.equal(update.authorization, `Bearer ${SAMPLE_DOCTOR.oneTimeToken}`);
 
   // The token is kept out of the stored record.
   await page.waitForFunction(
-    () => (window.localStorage.getItem('root') ?? '').includes('812') && !!window.localStorage.getItem('secure:bearer'),
+    () =>
+      (window.localStorage.getItem('root') ?? '').includes('812') &&
+      !!window.localStorage.getItem('secure:bearer'),
   );
   assert.doesNotMatch(await page.evaluate(() => window.localStorage.getItem('root')), /one-time-7781/);
   // The secure store holds the token sealed, never in clear.
@@ -108,6 +104,48 @@ test('sign in by phone and PIN, land on the tabs, and stay signed in after a rel
   await page.reload();
   await landOnTabs(page);
   await screenshot(page, 'auth-phone-tabs-again');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('in English: sign in by phone and PIN and land on the tabs', async () => {
+  const { page, errors, context } = await openPage(env);
+  await page.goto(env.url);
+  await byLabel(page, 'btn_language_switch').click();
+  await page.waitForFunction(() => document.documentElement.dir === 'ltr');
+  await askForPin(page);
+  await typePin(page);
+  await landOnTabs(page);
+  assert.equal(await page.getByTestId('tab_bar_item_lbl_questions').innerText(), 'Questions');
+  await screenshot(page, 'auth-phone-tabs-en');
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a request switched to fail from the page address shows the server refusal; the next try signs in', async () => {
+  const { page, errors, context } = await openPage(env);
+  await page.goto(`${env.url}?fail=loginMember:once`);
+  await signInByEmail(page);
+  await page.getByText('تعذّر تنفيذ الطلب على الخدمة المحلية، حاول مرة أخرى.').waitFor();
+  await screenshot(page, 'auth-email-refused');
+  await byLabel(page, 'btn_loginBtn').click();
+  await landOnTabs(page);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('when the challenge script cannot load, the phone form says so and its retry goes on to the PIN', async () => {
+  const { page, errors, context } = await openPage(env);
+  await page.goto(env.url);
+  await byLabel(page, 'btn_continue').waitFor();
+  await service(page, 'failNext', 'captcha', { kind: 'network' });
+  await askForPin(page);
+  await byLabel(page, 'text_captcha_error').waitFor();
+  await screenshot(page, 'auth-captcha-error');
+  assert.equal(await byLabel(page, 'pin_code_digit_0').count(), 0);
+  await byLabel(page, 'plain_btn_captcha_retry').click();
+  await byLabel(page, 'pin_code_digit_0').waitFor();
+  assert.equal(await byLabel(page, 'text_captcha_error').count(), 0);
+  assert.deepEqual(unexpected(errors), []);
   await context.close();
 });

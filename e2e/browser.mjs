@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serve } from './server.mjs';
+import { builds, serve } from './server.mjs';
 
 export const screenshotsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
 
@@ -20,7 +20,11 @@ function chromiumPath() {
   throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export async function launch() {
+/**
+ * Chromium and a server of the built app: the release build, or with `local` the local build, whose
+ * local service (test/service) answers the servers' requests in the page.
+ */
+export async function launch({ local = false } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -32,7 +36,7 @@ export async function launch() {
       '--disable-sync',
     ],
   });
-  const { server, url } = await serve(0);
+  const { server, url } = await serve(0, local ? builds.local : builds.release);
   return {
     browser,
     url,

@@ -3,7 +3,7 @@
 import { HttpHandler, HttpResponse, type RequestHandler } from 'msw';
 import { hosts } from '@services/config';
 import { endpoints, type ApiName, type Endpoint } from '@services/api/endpoints';
-import { takeFailure } from './failures';
+import { takeAnswer, takeFailure } from './failures';
 import { record } from './requests';
 
 export type Server = 'main' | 'active' | 'dis' | 'clinic' | 'store';
@@ -237,9 +237,12 @@ export function on(name: ApiName, resolve: Resolve, options: OnOptions = {}): Re
     };
     const names = namesFor(request.method, request.url);
     record(call, names);
-    const failed = takeFailure([name, ...names.filter(n => n !== name)]);
+    const all = [name, ...names.filter(n => n !== name)];
+    const failed = takeFailure(all);
     if (failed === 'network') return HttpResponse.error();
     if (failed) return failure(call);
+    const answer = takeAnswer(all);
+    if (answer) return HttpResponse.json(answer.body as any, { status: answer.status });
     return resolve(call);
   });
   shapes.set(handler, route.shape);

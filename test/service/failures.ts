@@ -14,6 +14,35 @@ interface Switch {
 
 const switches = new Map<string, Switch>();
 
+/** An answer laid over a function's usual one (from a browser test or by hand in the page). */
+export interface GivenAnswer {
+  body: unknown;
+  status: number;
+  left: number;
+}
+
+const given = new Map<string, GivenAnswer>();
+
+/**
+ * The next `times` requests of `name` get this body and status (Infinity: until cleared), in place
+ * of the usual answer. A test in Jest can `server.use(...)` instead; a page has only this.
+ */
+export function answerNext(name: string, body: unknown, { status = 200, times = 1 } = {}): void {
+  given.set(name, { body, status, left: times });
+}
+
+/** Takes one given answer of any of the names, or null. */
+export function takeAnswer(names: readonly string[]): GivenAnswer | null {
+  for (const name of names) {
+    const a = given.get(name);
+    if (!a) continue;
+    a.left -= 1;
+    if (a.left <= 0) given.delete(name);
+    return a;
+  }
+  return null;
+}
+
 /** The next `times` requests of `name` fail (once by default). */
 export function failNext(name: string, { times = 1, kind = 'server' as FailureKind } = {}): void {
   switches.set(name, { kind, left: times });
@@ -28,8 +57,10 @@ export function recover(name: string): void {
   switches.delete(name);
 }
 
+/** Every failure switch and every given answer off. */
 export function clearFailures(): void {
   switches.clear();
+  given.clear();
 }
 
 /** The names switched to fail, with their kind (for the page's own display and for tests). */

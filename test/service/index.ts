@@ -74,7 +74,7 @@ export function resetLocalService(): void {
   clearRequests();
 }
 
-export { failNext, failAlways, recover, clearFailures, failing, applyFailureText } from './failures';
+export { failNext, failAlways, recover, clearFailures, failing, applyFailureText, answerNext } from './failures';
 export type { FailureKind } from './failures';
 export { requests, requestsOf, clearRequests } from './requests';
 export type { SeenRequest } from './requests';

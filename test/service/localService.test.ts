@@ -8,6 +8,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import {
   CHALLENGE_TOKEN,
   SAMPLE_DOCTOR,
+  answerNext,
   failAlways,
   failNext,
   applyFailureText,
@@ -113,6 +114,15 @@ describe('failure forms', () => {
     expect((await api.getUserInfo({})).code).toBe(408);
     failAlways('batch');
     expect((await api.batch([])).code).toBe(422);
+  });
+
+  it('lays a given answer over the usual one, for as many requests as asked', async () => {
+    answerNext('getQuestionFlags', [{ flag_id: 1 }], { times: 2 });
+    expect(((await api.getQuestionFlags({})) as any).data).toEqual([{ flag_id: 1 }]);
+    expect(((await api.getQuestionFlags({})) as any).data).toEqual([{ flag_id: 1 }]);
+    expect(((await api.getQuestionFlags({})) as any).data).toEqual([]);
+    answerNext('getUserInfo', { message: 'gone' }, { status: 500 });
+    expect((await api.getUserInfo({})).code).toBe(500);
   });
 
   it('starts every test with the sample records and no switch on', async () => {

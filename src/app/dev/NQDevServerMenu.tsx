@@ -2,13 +2,18 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { systemAlert } from '@platform/systemAlert';
 import { createStyles } from '@components';
 import { Constants } from '@services';
+import { buildFlags } from '../buildFlags';
 import { DEV_COUNTRY_CODES } from './countries';
 import { GlossyFlag } from './GlossyFlag';
 
 // A tool for testers: its texts are fixed and not translated.
 
+const LOCAL_SERVICE = 'Local service (sample data)';
+
 function askServer(onServer: (live: boolean) => void): void {
-  systemAlert.show('Select Server', '', [
+  // In the local build the local service answers whichever set is chosen: it is the current server.
+  const current = buildFlags.local_service ? `Current server: ${LOCAL_SERVICE}` : '';
+  systemAlert.show('Select Server', current, [
     { text: 'Live', onPress: () => onServer(true) },
     { text: 'Dev', onPress: () => onServer(false) },
   ]);
@@ -18,6 +23,9 @@ function CountryTiles({ onCountry }: { onCountry: (code: string) => void }) {
   const s = styles();
   return (
     <ScrollView style={s.page} contentContainerStyle={s.tiles}>
+      {buildFlags.local_service ? (
+        <Text style={s.server} testID="dev_menu_server">{`Server: ${LOCAL_SERVICE}`}</Text>
+      ) : null}
       {DEV_COUNTRY_CODES.map(code => (
         <Pressable
           key={code}
@@ -85,4 +93,12 @@ const styles = createStyles(t => ({
   },
   tile: { alignItems: 'center' as const, margin: 12, padding: 8 },
   code: { marginTop: 8, fontSize: 16, color: t.$gray1 ?? '#171725', fontFamily: t.$fontBold },
+  server: {
+    width: '100%' as const,
+    textAlign: 'center' as const,
+    marginBottom: 12,
+    fontSize: 16,
+    color: t.$secondaryColor ?? '#06338E',
+    fontFamily: t.$fontBold,
+  },
 }));

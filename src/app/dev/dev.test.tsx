@@ -4,6 +4,7 @@ import { systemAlertFake } from '@platform/systemAlert/fake';
 import { Constants } from '@services';
 import { otaDeploymentKeys } from '@services/config';
 import { NQCodePushSync, NQDevMenu, NQDevServerMenu, syncLabel } from '@app/dev';
+import { buildFlags } from '@app/buildFlags';
 
 describe('developer menu', () => {
   const saved = { country: Constants.COUNTRY_CODE, production: Constants.ProductionMode };
@@ -42,6 +43,23 @@ describe('developer menu', () => {
       expect(onAppLoad).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('in the local build, names the local service as the current server', async () => {
+    buildFlags.local_service = true;
+    try {
+      await render(<NQDevServerMenu onAppLoad={jest.fn()} />);
+      expect(screen.getByTestId('dev_menu_server')).toHaveTextContent('Server: Local service (sample data)');
+      await fireEvent.press(screen.getByLabelText('btn_JO'));
+      expect(systemAlertFake.last()).toEqual(
+        expect.objectContaining({
+          title: 'Select Server',
+          message: 'Current server: Local service (sample data)',
+        }),
+      );
+    } finally {
+      buildFlags.local_service = false;
+    }
+  });
 
   it('the reporting menu hands the choice to its caller and sets nothing', async () => {
     Constants.COUNTRY_CODE = 'JO';

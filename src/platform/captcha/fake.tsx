@@ -35,6 +35,11 @@ export const captchaFake = {
     if (!lastOpened) throw new Error('no challenge was opened');
     lastOpened.onVerify(token);
   },
+  /** The challenge last opened cannot load or fails (as when its script is unreachable). */
+  fail(error: unknown = new Error('captcha script failed to load')) {
+    if (!lastOpened) throw new Error('no challenge was opened');
+    lastOpened.onError?.(error);
+  },
   /** Every later challenge passes at once with this token (null: wait for `solve`). */
   autoSolve(token: string | null = 'captcha-token') {
     autoToken = token;

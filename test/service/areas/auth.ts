@@ -64,8 +64,10 @@ function fresh(): State {
       [doctor.user.id, doctor],
       [patient.user.id, patient],
     ]),
+    // The sample doctor's one-time token stays good, so a phone sign-in outlives a reload of the page.
     tokens: new Map([
       [SAMPLE_DOCTOR.bearer, doctor.user.id],
+      [SAMPLE_DOCTOR.oneTimeToken, doctor.user.id],
       [patient.user.token.bearer, patient.user.id],
     ]),
     nextMemberId: registerDoctorAnswer.member_id,

@@ -53,6 +53,25 @@ async function typeCode(code: string) {
 }
 
 describe('phone sign-in', () => {
+  it('says so, with a retry, when the challenge cannot load; the retry goes on to the PIN', async () => {
+    server.use(...signInHandlers());
+    await renderScreen(<NQLoginHome navigation={fakeNavigation()} route={{ name: 'NQLoginHome' }} />);
+    await typePhone('791234567');
+    await fireEvent.press(screen.getByLabelText('btn_continue'));
+    await act(async () => captchaFake.fail());
+
+    const error = screen.getByLabelText('text_captcha_error');
+    expect(error).toHaveTextContent('حدث خلل في الاتصال الرجاء التأكد من الاتصال بالشبكه');
+    expect(requests).toEqual([]);
+    const opens = captchaFake.opens;
+    await fireEvent.press(screen.getByLabelText('plain_btn_captcha_retry'));
+    expect(captchaFake.opens).toBe(opens + 1);
+    expect(screen.queryByLabelText('text_captcha_error')).toBeNull();
+    await act(async () => captchaFake.solve('captcha-token'));
+    await screen.findByLabelText('text_resend_countdown_txt');
+    expect(requests[0]).toMatchObject({ path: 'members/request-pin-code', body: { fcmToken: 'captcha-token' } });
+  });
+
   it('signs a doctor in: PIN request with the challenge token, then the one-time token on the next two calls', async () => {
     server.use(...signInHandlers());
     const navigation = fakeNavigation();

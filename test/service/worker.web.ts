@@ -1,0 +1,51 @@
+// The local service in the page (the local web build): msw's service worker answers every request
+// of the app from the same handlers the tests use. Started before the app's first request.
+import { setupWorker } from 'msw/browser';
+import {
+  answerNext,
+  applyFailureText,
+  clearFailures,
+  failAlways,
+  failing,
+  failNext,
+  handlers,
+  recover,
+  requests,
+  requestsOf,
+  resetLocalService,
+} from './index';
+
+/** Local-storage key of failure switches that last across reloads ("loginMember,captcha:network"). */
+export const FAILURES_KEY = 'localService:fail';
+
+const api = {
+  answerNext,
+  failNext,
+  failAlways,
+  recover,
+  clearFailures,
+  failing,
+  requests,
+  requestsOf,
+  reset: resetLocalService,
+};
+
+declare global {
+  interface Window {
+    /** The local service's switches and request log, for browser tests and by hand in the console. */
+    localService?: typeof api;
+  }
+}
+
+export async function startLocalService(): Promise<void> {
+  applyFailureText(window.localStorage.getItem(FAILURES_KEY));
+  applyFailureText(new URLSearchParams(window.location.search).get('fail'));
+  window.localService = api;
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    serviceWorker: { url: '/mockServiceWorker.js' },
+    // Pictures and fonts off the sample records' hosts go their own way.
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
+}
