@@ -82,5 +82,12 @@ export default tseslint.config(
     },
   },
   ...floors(),
+  // Nothing writes to the console but the logging hook, which release builds switch off.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'web/**/*.ts', 'web/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  { files: ['src/services/log.ts'], rules: { 'no-console': 'off' } },
   prettier,
 );

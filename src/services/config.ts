@@ -121,6 +121,15 @@ export const TRANSLATE_KEY = 'TRANSLATE_API_KEY_PLACEHOLDER';
 /** Link prefixes of the web build: the local development page and the web dashboard's page. */
 export const WEB_LINK_PREFIXES = ['http://localhost:8080', 'https://dashboard.example.com'];
 
+/** Hosts that the clinic's sign-in link (it carries the doctor's session) may open: the service's and its partners'. */
+export const SESSION_LINK_HOSTS = [
+  'www.example.com',
+  'staging.example.com',
+  'dashboard.example.com',
+  'clinic.example.com',
+  'clinic-staging.example.com',
+];
+
 /** Path of the webinar platform's registration page on `WEBINAR_HOST`. */
 export const WEBINAR_REGISTRATION_PATH = '/interface/registration';
 

@@ -1,6 +1,6 @@
-/** Writes to the debug console in development builds only. */
+import { nq_log } from './log';
+
+/** Notes for the developer: through the logging hook, so release builds keep none. */
 export function debugConsole(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.log(...args);
-  }
+  nq_log('debug', args.map(a => (a instanceof Error ? a.message : a)));
 }

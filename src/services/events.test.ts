@@ -24,7 +24,6 @@ describe('event bus', () => {
   });
 
   it('stops calling a removed listener, and one failing listener does not stop the rest', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const bad = addEventListener('updateProfileData', () => {
       throw new Error('boom');
     });
@@ -37,6 +36,5 @@ describe('event bus', () => {
     emit('updateProfileData');
     expect(good).toHaveBeenCalledTimes(1);
     expect(listenerCount('updateProfileData')).toBe(0);
-    warn.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 // The process-wide event bus. Events are not kept: one sent while nobody listens is lost.
+import { nq_log } from './log';
 
 /** Event names, exactly as senders and listeners use them. */
 export const Events = {
@@ -49,7 +50,7 @@ export function emit(name: string, payload?: unknown): void {
     try {
       l.handler(payload);
     } catch (e) {
-      console.warn(`listener of "${name}" failed`, e);
+      nq_log('screen', { listener: name, failed: String(e) });
     }
   }
 }

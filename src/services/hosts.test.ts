@@ -1,6 +1,6 @@
 import { fc, it } from '@fast-check/jest';
 import { fuzzParams } from '@test/fuzz';
-import { isAllowedHost, linkHost } from './hosts';
+import { isAllowedHost, isSessionLink, linkHost } from './hosts';
 
 const ALLOWED = ['host.example.com', 'https://www.youtube.com'];
 const ALLOWED_HOSTS = ['host.example.com', 'www.youtube.com'];
@@ -14,6 +14,24 @@ function browserHost(link: string): string | null {
     return null;
   }
 }
+
+describe('isSessionLink', () => {
+  it.each([
+    ['https://host.example.com/in?t=1', undefined, true],
+    ['https://partner.example/in', undefined, true],
+    ['http://host.example.com/in?t=1', undefined, false],
+    ['https://www.example.com@evil.example/', undefined, false],
+    ['https://user:pw@host.example.com/', undefined, false],
+    ['https://host.example.com/in', ALLOWED, true],
+    ['https://evil.example/in', ALLOWED, false],
+    ['https://host.example.com.evil.example/in', ALLOWED, false],
+    ['https://www.example.com@host.example.com/', ALLOWED, false],
+    ['kelvoraService://x', undefined, false],
+    [undefined, undefined, false],
+  ])('%j within %j -> %s', (link, allowed, expected) => {
+    expect(isSessionLink(link, allowed)).toBe(expected);
+  });
+});
 
 describe('isAllowedHost', () => {
   it.each([

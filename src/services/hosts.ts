@@ -15,7 +15,7 @@ const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 const LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
 
 /** Scheme and host of an http(s) link as a browser reads it, or null when the host cannot be trusted. */
-function readLinkHost(link: unknown): { scheme: string; host: string } | null {
+function readLinkHost(link: unknown): { scheme: string; host: string; userInfo: boolean } | null {
   if (typeof link !== 'string') return null;
   // eslint-disable-next-line no-control-regex
   const text = link.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
@@ -35,7 +35,7 @@ function readLinkHost(link: unknown): { scheme: string; host: string } | null {
   // a browser reads a host ending in a number as an IPv4 address
   const last = labels[labels.length - 1];
   if (/^(?:\d+|0x[0-9a-f]*)$/.test(last)) return null;
-  return { scheme, host };
+  return { scheme, host, userInfo: authority.includes('@') };
 }
 
 /** The host of a link, in lower case, or null. */
@@ -57,4 +57,15 @@ export function isAllowedHost(
   const read = readLinkHost(link);
   if (!read || !schemes.includes(read.scheme)) return false;
   return allowed.some(entry => hostOfSetting(entry) === read.host);
+}
+
+/**
+ * Whether a link that carries the doctor's session (a partner's or the clinic's sign-in link) may
+ * be opened: over https only, naming no user ("https://www.example.com@evil.example/" is refused),
+ * and, when `allowed` is given, to one of those hosts exactly.
+ */
+export function isSessionLink(link: unknown, allowed?: readonly string[]): boolean {
+  const read = readLinkHost(link);
+  if (!read || read.scheme !== 'https' || read.userInfo) return false;
+  return !allowed || allowed.some(entry => hostOfSetting(entry) === read.host);
 }

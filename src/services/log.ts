@@ -2,7 +2,7 @@
 
 export type LogChannel = 'api' | 'redux' | 'screen' | 'crash' | 'notification' | 'pusher' | (string & {});
 
-/** Field names that never reach a log, at any depth: credentials, and the doctor's phone number. */
+/** Field names that never reach a log, at any depth: credentials, and the doctor's phone number and e-mail. */
 const SECRET_FIELDS = [
   'Authorization',
   'authorization',
@@ -14,6 +14,7 @@ const SECRET_FIELDS = [
   'mobile',
   'msisdn',
   'phone_number',
+  'email',
 ];
 
 /** A link without the query fields of those names (the current-info look-up by number sends one). */
@@ -73,9 +74,14 @@ export const logSink = {
   },
 };
 
+/** The switch of the logging hook: development builds log, release builds do not. */
+export const logging = {
+  on: (): boolean => __DEV__,
+};
+
 /** Whether records are kept at all: callers that copy or redact a large value ask first. */
 export function loggingOn(): boolean {
-  return __DEV__;
+  return logging.on();
 }
 
 export function nq_log(channel: LogChannel, record?: unknown): void {

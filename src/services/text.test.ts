@@ -13,6 +13,10 @@ describe('youtubeParser', () => {
     ['https://youtu.be/dQw4w9WgXc', false],
     ['https://youtu.be/dQw4w9WgXcQQ', false],
     ['https://example.com/video.mp4', false],
+    ['https://youtu.be/../../x/abc', false],
+    ['https://youtu.be/dQw4w/9WXcQ', false],
+    ['https://www.youtube.com/embed/dQw4 9WgXcQ', false],
+    ['https://youtu.be/a_b-C1d2E3f', 'a_b-C1d2E3f'],
   ])('%s -> %s', (link, expected) => {
     expect(youtubeParser(link)).toBe(expected);
   });

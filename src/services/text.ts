@@ -4,14 +4,17 @@ import { arabicNum } from './utils';
 const YOUTUBE = /^.*(youtu.be\/|v\/|\/u\/\w\/|embed\/|watch\?)\??v?=?([^#&?]*).*/;
 const WATCH_V = /watch\?(?:[^#]*&)?v=([^#&?]*)/;
 
+// Video ids are 11 of these characters: anything else (a "/" or "..") would reach the embed address.
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+
 /** The 11-character id of a YouTube link, else false. */
 export function youtubeParser(link: string): string | false {
   const text = String(link ?? '');
   const m = YOUTUBE.exec(text);
-  if (m && m[2].length === 11) return m[2];
+  if (m && VIDEO_ID.test(m[2])) return m[2];
   // a watch link whose first parameter is not v (…/watch?feature=share&v=ID)
   const w = WATCH_V.exec(text);
-  if (w && w[1].length === 11) return w[1];
+  if (w && VIDEO_ID.test(w[1])) return w[1];
   return false;
 }
 

@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Constants, type NavigationRef } from '@services';
+import { nq_log } from '@services/log';
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
@@ -26,7 +27,7 @@ function onStack(tab: string | number, action: (target: string) => object): void
     if (!stack?.key || !Constants.navigation?.dispatch) return;
     Constants.navigation.dispatch(action(stack.key));
   } catch (e) {
-    console.warn('tab navigation failed', e);
+    nq_log('screen', { tabNavigation: 'failed', error: String(e) });
   }
 }
 

@@ -203,6 +203,13 @@ describe('notificationClick', () => {
         200,
         'CLINIC',
       ],
+      ...[
+        'http://clinic.example.com/in?t=1',
+        'https://www.example.com@evil.example/',
+        'https://user:pw@clinic.example.com/in',
+        'https://evil.example/in?t=1',
+        'https://clinic.example.com.evil.example/in',
+      ].map(link => [`the landing page for ${link}`, { response: { login_link: link } }, 200, 'CLINIC'] as const),
     ])('opens %s', async (_name, body, status, opened) => {
       Constants.CLINIC_KEY = 'https://landing.example.com/clinic';
       clinic(body, status);

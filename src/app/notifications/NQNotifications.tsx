@@ -6,6 +6,8 @@ import { NQImage } from '@components/icons';
 import { addEventListener, Constants, Events, Langs, removeEventListener } from '@services';
 import { trackCleverTap } from '@services/analytics';
 import { clickNotification, getClinicLoginLink, getNotifications, setSeenNotification } from '@services/api';
+import { SESSION_LINK_HOSTS } from '@services/config';
+import { isSessionLink } from '@services/hosts';
 import type { ApiResponse } from '@services/request/types';
 import { NotificationRow, type NotificationRecord } from './NotificationRow';
 
@@ -23,9 +25,10 @@ export async function fetchNotificationsPage(offset: number): Promise<ApiRespons
   return response;
 }
 
-// Only a sign-in link over TLS leaves the app; anything else falls back to the landing page.
-const isSecureLink = (link: unknown): link is string =>
-  typeof link === 'string' && /^https:\/\/\S+$/i.test(link);
+// The sign-in link carries the doctor's session: only to the service's and its partners' hosts, over
+// TLS, naming no user; anything else falls back to the landing page.
+const isClinicSignInLink = (link: unknown): link is string =>
+  typeof link === 'string' && isSessionLink(link, SESSION_LINK_HOSTS);
 
 /** Opens the clinic dashboard: a fresh sign-in link when the server gives one, else the landing page. */
 export async function getClinicLogin(): Promise<void> {
@@ -33,7 +36,7 @@ export async function getClinicLogin(): Promise<void> {
   try {
     const response = await getClinicLoginLink();
     const candidate = response?.data?.response?.login_link;
-    if (Number(response?.code) === 200 && isSecureLink(candidate)) link = candidate;
+    if (Number(response?.code) === 200 && isClinicSignInLink(candidate)) link = candidate;
   } catch {
     // fall back below
   }

@@ -2,6 +2,7 @@ import { BackHandler } from 'react-native';
 import { NQActionSheet, NQAlert } from '@components';
 import { Constants, Langs } from '@services';
 import { navigationGoBack } from '@app/navigation/tabNavigation';
+import { nq_log } from '@services/log';
 
 /** The hardware back key. The press is always consumed. */
 export function handleBackPress(): boolean {
@@ -43,7 +44,7 @@ export function handleBackPress(): boolean {
       ],
     });
   } catch (e) {
-    console.warn('back key', e);
+    nq_log('screen', { backKey: 'failed', error: String(e) });
   }
   return true;
 }

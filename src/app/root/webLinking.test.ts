@@ -19,4 +19,30 @@ describe('the address the browser shows', () => {
     } as any);
     expect(path).toBe('/HomeTab/NQMobileLoginVerify?isRegistration=true');
   });
+
+  it.each([
+    [
+      'a step opened with a record is left out, and the address is the step before',
+      [
+        { name: 'NQLoginHome' },
+        { name: 'NQRegistration', params: { country: 'JO' } },
+        { name: 'NQMobileLoginVerify', params: { registrationFlow: true, doctor_details: { name: 'n' } } },
+      ],
+      '/NQRegistration?country=JO',
+    ],
+    [
+      'a first step keeps only its text parameters',
+      [{ name: 'NQLoginHome', params: { list: [1, 2], from: 'menu' } }],
+      '/NQLoginHome?from=menu',
+    ],
+    [
+      'a nested screen opened with a record is left out too',
+      [{ name: 'NQLoginHome' }, { name: 'Tabs', params: { screen: 'NQQuestion', params: { item: { id: 1 } } } }],
+      '/NQLoginHome',
+    ],
+  ])('%s', (_name, routes, expected) => {
+    const path = linking.getPathFromState({ index: routes.length - 1, routes } as any);
+    expect(path).toBe(expected);
+    expect(path).not.toContain('object');
+  });
 });

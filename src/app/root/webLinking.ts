@@ -6,23 +6,45 @@ import { WEB_LINK_PREFIXES } from '@services/config';
 const PRIVATE_PARAMS = /^(msisdn|mobile|phone|phone_number|email|password|pin|pinCode|token|bearer|access[-_]?token)$/i;
 
 type State = Parameters<typeof getPathFromState>[0];
+type Route = State['routes'][number];
 
-function withoutPrivateParams(state: State): State {
-  return {
-    ...state,
-    routes: state.routes.map(route => {
-      const next: any = { ...route };
-      if (route.params && typeof route.params === 'object') {
-        next.params = Object.fromEntries(Object.entries(route.params).filter(([k]) => !PRIVATE_PARAMS.test(k)));
+const isText = (v: unknown) => v === undefined || v === null || ['string', 'number', 'boolean'].includes(typeof v);
+
+function publicParams(params: object): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([k]) => !PRIVATE_PARAMS.test(k)));
+}
+
+/** Whether every parameter can be written as text (a nested navigator's own parameters included). */
+function writable(params: unknown): boolean {
+  if (!params || typeof params !== 'object') return true;
+  return Object.entries(params).every(([k, v]) =>
+    k === 'params' && typeof (params as any).screen === 'string' ? writable(v) : isText(v),
+  );
+}
+
+// A step opened with records (the registration's PIN step gets the whole registration) cannot be
+// rebuilt from an address: the address stops at the step before it, so a reload opens a page that
+// works. The first step of a stack stays, with its text parameters only.
+function addressState(state: State): State {
+  const routes: Route[] = [];
+  for (const route of state.routes) {
+    const next: any = { ...route };
+    if (route.params && typeof route.params === 'object') {
+      next.params = publicParams(route.params);
+      if (!writable(next.params)) {
+        if (routes.length > 0) break;
+        next.params = Object.fromEntries(Object.entries(next.params).filter(([, v]) => isText(v)));
       }
-      if (route.state) next.state = withoutPrivateParams(route.state as State);
-      return next;
-    }),
-  } as State;
+    }
+    if (route.state) next.state = addressState(route.state as State);
+    routes.push(next);
+  }
+  const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
+  return { ...state, routes, index } as State;
 }
 
 export const linking = {
   prefixes: [...WEB_LINK_PREFIXES],
   getPathFromState: (state: State, options?: Parameters<typeof getPathFromState>[1]) =>
-    getPathFromState(withoutPrivateParams(state), options),
+    getPathFromState(addressState(state), options),
 };

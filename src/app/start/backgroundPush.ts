@@ -4,6 +4,7 @@ import {
   type BackgroundMessage,
 } from '@platform/pushStartup';
 import { pushIntake } from '@platform/pushIntake';
+import { nq_log } from '@services/log';
 
 /** Marker of the engagement-analytics service's marketing pushes. */
 const MARKETING_MARK = 'wzrk_acct_id';
@@ -17,7 +18,7 @@ export async function onBackgroundMessage(message: BackgroundMessage): Promise<v
     if (!data || !JSON.stringify(data).includes(MARKETING_MARK)) return;
     await displayLocalNotification({ title: data.nm || ' ', body: data.nt || ' ', data });
   } catch (e) {
-    console.warn('background push not posted', e);
+    nq_log('notification', { backgroundPush: 'not posted', error: String(e) });
   }
 }
 

@@ -20,6 +20,7 @@ import { currentBranch } from '@app/buildFlags';
 import { styleBootstrap } from '@app/theme';
 import { setDateLocale } from './dateLocale';
 import { applyRemoteConfiguration } from './remoteConfiguration';
+import { nq_log } from '@services/log';
 
 /**
  * Text defaults. React 19 no longer reads `defaultProps` of function components, so there is no
@@ -31,7 +32,7 @@ export function installTextDefaults(_allowFontScaling: boolean): void {}
 export function syncUpdates(): void {
   if (currentBranch !== 'staging') return;
   const deploymentKey = Platform.OS === 'ios' ? otaDeploymentKeys.ios : otaDeploymentKeys.android;
-  otaUpdates.sync({ deploymentKey }).catch(e => console.warn('update sync failed', e));
+  otaUpdates.sync({ deploymentKey }).catch(e => nq_log('crash', { updateSync: 'failed', error: String(e) }));
 }
 
 /** Configures the service core, the theme and the date locale; runs once, before the store. */

@@ -1,6 +1,7 @@
 import { forceRTL, isRTL, restart } from '@platform/direction';
 import { storage } from '@platform/storage';
 import { StorageKeys } from '@services';
+import { nq_log } from '@services/log';
 
 /** The first start of an install comes up right-to-left: store the marker, then force and restart. */
 export async function firstOpenCheck(): Promise<void> {
@@ -13,6 +14,6 @@ export async function firstOpenCheck(): Promise<void> {
       restart();
     }
   } catch (e) {
-    console.warn('first-start check failed', e);
+    nq_log('crash', { firstStart: 'failed', error: String(e) });
   }
 }

@@ -2,6 +2,7 @@ import { cleverTapPush, oneSignal as oneSignalPush } from '@platform/pushStartup
 import { Constants } from '@services';
 import { ONESIGNAL_APP_ID } from '@services/config';
 import { handleNotification } from '@app/notifications';
+import { nq_log } from '@services/log';
 
 const VERBOSE = 6;
 const NONE = 0;
@@ -23,7 +24,7 @@ export async function oneSignal(): Promise<void> {
     oneSignalPush
       .requestPermission()
       .then(granted => {
-        if (__DEV__) console.log('push permission', granted);
+        nq_log('notification', { pushPermission: granted });
       })
       .catch(() => undefined);
     oneSignalPush.addOpenedHandler(notification => {
@@ -35,6 +36,6 @@ export async function oneSignal(): Promise<void> {
     });
     await oneSignalPush.getDeviceState();
   } catch (e) {
-    console.warn('push service set-up failed', e);
+    nq_log('notification', { pushSetUp: 'failed', error: String(e) });
   }
 }

@@ -1,6 +1,7 @@
 import * as remoteConfig from '@platform/remoteConfig';
 import { storage } from '@platform/storage';
 import { Constants, emit, Events, StorageKeys } from '@services';
+import { nq_log } from '@services/log';
 
 /** Cache lifetime of a fetched configuration. */
 export const REMOTE_CONFIG_CACHE_SECONDS = 5;
@@ -34,6 +35,6 @@ export async function applyRemoteConfiguration(): Promise<void> {
       emit(Events.updateProfileData);
     }
   } catch (e) {
-    console.warn('remote configuration not applied', e);
+    nq_log('crash', { remoteConfiguration: 'not applied', error: String(e) });
   }
 }

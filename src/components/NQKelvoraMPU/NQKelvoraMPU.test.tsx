@@ -8,13 +8,14 @@ import { splitName, webinarLink, type mpuAd } from './banner';
 
 const asked: URL[] = [];
 let banners: mpuAd[] = [];
+let upToDate = 'https://uptodate.example/login?t=1';
 
 createTestServer(
   http.get(mainUrl('banners'), ({ request }) => {
     asked.push(new URL(request.url));
     return HttpResponse.json(banners);
   }),
-  http.get(mainUrl('locations/up-to-date-login-url'), () => HttpResponse.json({ url: 'https://uptodate.example/login?t=1' })),
+  http.get(mainUrl('locations/up-to-date-login-url'), () => HttpResponse.json({ url: upToDate })),
 );
 
 beforeEach(() => {
@@ -93,6 +94,23 @@ describe('NQKelvoraMPU', () => {
     await fireEvent.press(screen.getByLabelText('mpu_banner_0'));
     await waitFor(() => expect(urlOpenerFake.opened).toEqual(['https://uptodate.example/login?t=1']), { timeout: 3000 });
   });
+
+  it.each(['http://uptodate.example/login?t=1', 'https://www.example.com@evil.example/login?t=1', 'javascript:alert(1)'])(
+    '"getUpToDate" never opens the session link %s',
+    async link => {
+      upToDate = link;
+      try {
+        banners = [{ id: 3, name: 'utd', img: 'https://img.example/3.png', link: 'getUpToDate' }];
+        await render(<NQKelvoraMPU zone_name="z" loggedUser={doctor} />);
+        await waitFor(() => expect(screen.getByLabelText('mpu_banner_0')).toBeTruthy(), { timeout: 3000 });
+        await fireEvent.press(screen.getByLabelText('mpu_banner_0'));
+        await act(() => new Promise(r => setTimeout(r, 1200)));
+        expect(urlOpenerFake.opened).toEqual([]);
+      } finally {
+        upToDate = 'https://uptodate.example/login?t=1';
+      }
+    },
+  );
 });
 
 describe('webinar registration links', () => {

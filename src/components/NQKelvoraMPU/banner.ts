@@ -1,6 +1,7 @@
 import { getUpToDate } from '@services/api';
 import { trackCleverTap } from '@services/analytics';
 import { debugConsole } from '@services/debugConsole';
+import { isSessionLink } from '@services/hosts';
 import { addQueryFields, isWebinarRegistration, openOutsideLink } from '@components/links';
 
 /** One banner as the server sends it. */
@@ -75,7 +76,9 @@ export async function openBanner(banner: mpuAd, doctor: BannerDoctor | undefined
   if (link === 'getUpToDate') {
     const response = await getUpToDate({});
     if (response?.code === 200) {
-      const opened = await openOutsideLink(String(response.data?.url ?? ''));
+      const url = String(response.data?.url ?? '');
+      // The sign-in link carries a session: it goes out over https only, naming no user.
+      const opened = isSessionLink(url) && (await openOutsideLink(url));
       if (!opened) debugConsole("Couldn't load page");
     } else {
       debugConsole('UpToDate link not given', response?.code);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { processColor } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { logSink } from '@services/log';
 import { snapshotFake } from '@platform/snapshot/fake';
 import { NQImage, SVGR, snapshotKey } from '@components/icons';
 
@@ -147,12 +148,12 @@ describe('NQImage snapshots', () => {
   });
 
   it('reports a failed capture and stores nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logSink, 'write');
     const error = new Error('no view');
     snapshotFake.failWith(error);
     await render(<NQImage source="ic_close" />);
     await settle();
-    expect(log).toHaveBeenCalledWith('Oops, snapshot failed', error);
+    expect(log).toHaveBeenCalledWith('screen', { snapshot: 'failed', error: String(error) });
     expect(NQImage.cache).toEqual({});
     expect(screen.getByLabelText('icon_ic_close')).toBeTruthy();
     log.mockRestore();

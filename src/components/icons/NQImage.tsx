@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { captureView, snapshotSupported } from '@platform/snapshot';
 import type { IconRegistry } from './drawing';
+import { nq_log } from '@services/log';
 
 export type NQImageStyle = ViewStyle & { size?: number | null; tintColor?: string | null };
 
@@ -113,7 +114,7 @@ export class NQImage extends React.Component<NQImageProps, State> {
         NQImage.cache[key] = uri;
       },
       error => {
-        console.log('Oops, snapshot failed', error);
+        nq_log('screen', { snapshot: 'failed', error: String(error) });
       },
     );
   };

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
 import { TextInput, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { emptyCells, focusCell, inputIntoCell, type CellsState } from '../logic/cells';
+import { nq_log } from '@services/log';
 
 export interface NQConfirmationCodeHandle {
   /** Empties every cell and focuses the first. */
@@ -121,10 +122,10 @@ export function NQConfirmationCode(props: NQConfirmationCodeProps) {
     const p = latest.current;
     const compare = p.compareWithCode ?? '';
     if (compare && compare.length !== (p.codeLength ?? 5)) {
-      console.error('Invalid props: compareWith length is not equal to codeLength');
+      nq_log('screen', { codeCells: 'compareWith length is not equal to codeLength' });
     }
     if (!POSITIONS.includes((p.inputPosition as string) ?? 'center')) {
-      console.error('Invalid input position. Must be in: center, left, right, full');
+      nq_log('screen', { codeCells: 'input position must be center, left, right or full' });
     }
   }, []);
 
