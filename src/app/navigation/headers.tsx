@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { NQNavigationItem, NQNavigationSponsorItem } from '@components';
-import { navigationBarStyle } from '@app/theme';
+import { navigationBarStyle, styleObject } from '@app/theme';
 import { NQHeaderRight } from './NQHeaderRight';
 
 export type ScreenProps = {
@@ -33,18 +33,26 @@ export function defaultHeader(props: ScreenProps): NativeStackNavigationOptions 
     ...navigationBarStyle(),
     title: '',
     headerBackVisible: false,
+    // The back item takes the header's tint, so a header that changes its colour changes both.
+    headerTintColor: 'white',
     headerLeft: back
-      ? () => <NQNavigationItem mode="back" tintColor="white" onPress={() => props.navigation.goBack()} />
+      ? ({ tintColor }) => (
+          <NQNavigationItem mode="back" tintColor={tintColor ?? 'white'} onPress={() => props.navigation.goBack()} />
+        )
       : () => null,
     headerRight: SponsorRight,
     animation: 'slide_from_right',
   };
 }
 
-/** White header without shadow or bottom line. */
+/** White header without shadow or bottom line; its items take the dark tint, to be seen on white. */
 export const flatHeaderStyle: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: 'white' },
   headerShadowVisible: false,
+  // read when the options are built: the theme does not exist yet when this module loads
+  get headerTintColor() {
+    return styleObject().$secondaryColor as string;
+  },
 };
 
 /** Left item: the close icon, doing `onPress`. */

@@ -29,6 +29,19 @@ const props = (params?: object, index = 0) =>
     },
   }) as any;
 
+const NAMED: Record<string, string> = { white: '#FFFFFF' };
+/** The contrast ratio of two colours, as the accessibility guidelines count it. */
+function contrast(a: string, b: string): number {
+  const light = (c: string) => {
+    const hex = (NAMED[c.toLowerCase()] ?? c).replace('#', '');
+    const [r, g, bl] = [0, 2, 4].map(i => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const lin = (v: number) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
+  };
+  const [hi, lo] = [light(a), light(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 const optionsOf = (name: keyof typeof sharedRouteOptions, p = props()) => {
   const o = sharedRouteOptions[name];
   return typeof o === 'function' ? o(p) : (o ?? {});
@@ -90,6 +103,17 @@ describe('headers', () => {
     expect((first.headerLeft as any)({})).toBeNull();
     expect((defaultHeader(props(undefined, 1)).headerLeft as any)({})).not.toBeNull();
   });
+
+  it.each(['NQRankPage', 'NQRegistration', 'NQLoginHome', 'NQPersonalProfile'] as const)(
+    'the back item of %s stands out from its header',
+    name => {
+      const below = props(undefined, 1);
+      const options = { ...defaultHeader(below), ...optionsOf(name, below) };
+      const background = (options.headerStyle as { backgroundColor: string }).backgroundColor;
+      const item = (options.headerLeft as any)({ tintColor: options.headerTintColor });
+      expect(contrast(item.props.tintColor, background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('shows a back item on the second screen only, and it goes back', async () => {
     const { store } = initReduxStore();

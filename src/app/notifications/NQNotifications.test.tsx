@@ -209,8 +209,8 @@ describe('notificationClick', () => {
         'https://user:pw@clinic.example.com/in',
         'https://evil.example/in?t=1',
         'https://clinic.example.com.evil.example/in',
-      ].map(link => [`the landing page for ${link}`, { response: { login_link: link } }, 200, 'CLINIC'] as const),
-    ])('opens %s', async (_name, body, status, opened) => {
+      ].map(link => [`the landing page for ${link}`, { response: { login_link: link } }, 200, 'CLINIC']),
+    ] as Array<[string, unknown, number, string]>)('opens %s', async (_name, body, status, opened) => {
       Constants.CLINIC_KEY = 'https://landing.example.com/clinic';
       clinic(body, status);
       const nav = navigation();

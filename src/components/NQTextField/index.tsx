@@ -319,7 +319,6 @@ export function NQTextField(props: NQTextFieldProps) {
   const border = disabled || fullBorder ? '#E7E7E9' : '#D1D1D3';
   const plainReturn = multiline || PLAIN_RETURN.has(keyboardType as string);
 
-  const iconTop = (base - 16) / 2;
   const box: StyleProp<ViewStyle> = [
     fullBorder ? s.full : s.underline,
     { borderColor: border },
@@ -398,20 +397,21 @@ export function NQTextField(props: NQTextFieldProps) {
     <>
       {inputEl}
       {captionEl}
+      {/* The icons sit in slots as tall as the field's box, so they stay centred on it whatever
+          its height and whatever is drawn around it. */}
       {leftIcon ? (
-        <NQImage source={leftIcon} style={[s.icon, s.lead, { top: iconTop }]} tintColor={hint} />
+        <View style={[s.slot, s.lead]}>
+          <NQImage source={leftIcon} style={s.icon} tintColor={hint} />
+        </View>
       ) : null}
       {trailing ? (
-        <NQImage
-          source={trailing}
-          style={[
-            type === 'list' ? s.smallIcon : s.icon,
-            s.trail,
-            { top: type === 'list' ? (base - 14) / 2 : iconTop },
-            type === 'text' ? rightIconStyle : null,
-          ]}
-          tintColor={hint}
-        />
+        <View style={[s.slot, s.trail]} accessibilityLabel="text_field_trailing_icon">
+          <NQImage
+            source={trailing}
+            style={[type === 'list' ? s.smallIcon : s.icon, type === 'text' ? rightIconStyle : null]}
+            tintColor={hint}
+          />
+        </View>
       ) : null}
     </>
   );
@@ -473,8 +473,9 @@ const styles = createStyles(t => ({
     fontSize: t['$12n'],
     color: '#A2A2A8',
   },
-  icon: { position: 'absolute' as const, width: 17, height: 16 },
-  smallIcon: { position: 'absolute' as const, width: 14, height: 14 },
+  slot: { position: 'absolute' as const, top: 0, bottom: 0, justifyContent: 'center' as const, pointerEvents: 'none' as const },
+  icon: { width: 17, height: 16 },
+  smallIcon: { width: 14, height: 14 },
   lead: { start: 15 },
   trail: { end: 15 },
 }));
