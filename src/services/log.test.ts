@@ -47,6 +47,10 @@ describe('nq_log', () => {
     expect(copy).toBe('[deeper]');
   });
 
+  it('finds the named fields whatever their case', () => {
+    expect(redact({ Mobile: '962', EMAIL: 'e', Phone: 'p', name: 'n' })).toEqual({ name: 'n' });
+  });
+
   it('redacts only the named fields', () => {
     expect(redact({ password: 'p', pinCode: '1', email: 'e' }, ['password', 'pinCode'])).toEqual({
       email: 'e',

@@ -58,7 +58,9 @@ export function redact<T>(
   else {
     const copy: Record<string, unknown> = {};
     Object.keys(value as object).forEach(key => {
-      if (fields.includes(key)) return;
+      // names are matched whatever their case: analytics records write "Mobile", servers "mobile"
+      const name = key.toLowerCase();
+      if (fields.some(f => f.toLowerCase() === name)) return;
       copy[key] = redact((value as any)[key], fields, seen, depth + 1);
     });
     out = copy;
