@@ -143,3 +143,9 @@ export { showAllResponseMessage, showToastMsg } from './prompts/report';
 export { checkAnswerPolicy } from './prompts/answerPolicy';
 export { shareContentPopUp } from './NQHeader/sharePopUp';
 export { generateMPUAds } from './mpuAds';
+
+// Report sheet of posts and comments, and the full-screen media viewer of posts
+export { NQReportReasons, reportReasonsList } from './NQReportReasons';
+export type { NQReportReasonsProps, ReportReason } from './NQReportReasons';
+export { NQMediaViewer } from './NQMediaViewer';
+export type { MediaToShow, NQMediaViewerProps } from './NQMediaViewer';

@@ -1,0 +1,227 @@
+// The post card's state and actions. What the doctor changes (like, save, follow, comment count,
+// poll votes, caption) is written into the record the list owns, so a card rebuilt from it shows it.
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  emit,
+  Events,
+  followLocation,
+  getPost,
+  likePost,
+  removeLikePost,
+  removeSavePost,
+  savePost,
+  showAllResponseMessage,
+  voteForPoll,
+  deletePollVote,
+} from '@services';
+import { NQAlert } from '@components';
+import { Langs } from '@services/langs';
+import { initialPoll, pollClosed, tapOption, type PollState } from '../../logic/poll';
+import {
+  follows,
+  isHidden,
+  isPoll,
+  isShared,
+  markHidden,
+  nextFollowing,
+  succeeded,
+  SheetCodes,
+  type PollOption,
+  type PostRecord,
+  type ServerKey,
+} from '../../records';
+
+export interface CardNavigation {
+  push(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
+}
+
+export interface PostCardInput {
+  post: PostRecord;
+  navigation?: CardNavigation;
+  viewFullImage?: (url: string) => void;
+  followingArray?: ReadonlyArray<ServerKey> | null;
+  updateFollowing?: (list: ServerKey[]) => void;
+}
+
+export const GUARD_MS = 1000;
+
+const isOffValue = (v: unknown) => v === 0 || v === '0';
+
+export function usePostCard({ post, navigation, viewFullImage, followingArray, updateFollowing }: PostCardInput) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [captionMore, setCaptionMore] = useState(false);
+  const [loadingView, setLoadingView] = useState(false);
+  const [poll, setPoll] = useState<PollState>(() => initialPoll(post));
+  const performingAction = useRef(false);
+  const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+  const lastFollowing = useRef(followingArray);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (guardTimer.current) clearTimeout(guardTimer.current);
+    };
+  }, []);
+
+  // A follow from any card of the same author hides this card's suggestion too.
+  useEffect(() => {
+    if (followingArray === lastFollowing.current) return;
+    lastFollowing.current = followingArray;
+    if (!post.is_follow && follows(followingArray, post.doctor?.member_id)) {
+      post.is_follow = true;
+      redraw();
+    }
+  }, [followingArray, post]);
+
+  const change = useCallback(
+    (write: () => void) => {
+      write();
+      if (alive.current) redraw();
+    },
+    [],
+  );
+
+  const flipLike = () =>
+    change(() => {
+      const liked = !!post.is_liked;
+      post.is_liked = !liked;
+      post.likes = (Number(post.likes) || 0) + (liked ? -1 : 1);
+    });
+
+  const toggleLike = async () => {
+    const api = post.is_liked ? 'removeLikePost' : 'likePost';
+    flipLike();
+    const response = await (api === 'likePost' ? likePost : removeLikePost)({ post_id: post.post_id });
+    if (!succeeded(api, response)) {
+      showAllResponseMessage(response);
+      flipLike();
+    }
+  };
+
+  const flipSave = () => change(() => (post.is_saved = !post.is_saved));
+
+  const toggleSave = async () => {
+    const api = post.is_saved ? 'removeSavePost' : 'savePost';
+    flipSave();
+    const response = await (api === 'savePost' ? savePost : removeSavePost)({ post_id: post.post_id });
+    if (!succeeded(api, response)) {
+      showAllResponseMessage(response);
+      flipSave();
+    }
+  };
+
+  const guarded = (open: () => void) => {
+    if (performingAction.current) return;
+    performingAction.current = true;
+    open();
+    guardTimer.current = setTimeout(() => {
+      performingAction.current = false;
+      guardTimer.current = null;
+    }, GUARD_MS);
+  };
+
+  const openDetails = (activateComment: boolean) =>
+    navigation?.push('NQPostDetails', {
+      postId: post.post_id,
+      ...(activateComment ? { activateComment: true } : null),
+      onAddComment: () => change(() => (post.comments = (Number(post.comments) || 0) + 1)),
+      onDeleteComment: () => change(() => (post.comments = (Number(post.comments) || 0) - 1)),
+    });
+
+  const openShare = () =>
+    navigation?.push('NQCreatePost', {
+      shareMode: true,
+      postData: isShared(post) && post.original_post ? post.original_post : post,
+      viewFullImage: (url: string) => viewFullImage?.(url),
+      onSharePost: () => emit(Events.RefreshPostsList),
+    });
+
+  const openAuthor = () => {
+    const doctor = post.doctor;
+    if (post.is_author) {
+      navigation?.navigate('NQPersonalProfile');
+    } else if (doctor && isOffValue(doctor.active)) {
+      NQAlert.show({ title: Langs.t('doctorNotAvailable') });
+    } else if (doctor?.location_id != null && doctor.location_id !== '') {
+      navigation?.navigate('NQMyColleaguesProfile', { locationId: doctor.location_id });
+    }
+  };
+
+  const follow = async () => {
+    const memberId = post.doctor?.member_id;
+    if (memberId == null) return;
+    const response = await followLocation({ member_id: memberId });
+    if (succeeded('followLocation', response)) {
+      change(() => (post.is_follow = true));
+      updateFollowing?.(nextFollowing(followingArray, memberId));
+    } else {
+      showAllResponseMessage(response);
+    }
+  };
+
+  const vote = (option: PollOption) => {
+    if (pollClosed(post)) return;
+    const { state, call } = tapOption(poll, option);
+    setPoll(state);
+    const send = call.api === 'voteForPoll' ? voteForPoll : deletePollVote;
+    void send({ poll_option_id: call.poll_option_id }).then(response => {
+      if (!succeeded(call.api, response)) showAllResponseMessage(response);
+    });
+  };
+
+  const reread = async () => {
+    setLoadingView(true);
+    const response = await getPost({ post_id: post.post_id });
+    if (succeeded('getPost', response)) post.caption = response.data?.caption;
+    else showAllResponseMessage(response);
+    if (alive.current) setLoadingView(false);
+  };
+
+  const actionReflect = (code: string) => {
+    switch (code) {
+      case SheetCodes.hidePost:
+        markHidden(post);
+        setLoadingView(false);
+        change(() => {});
+        break;
+      case SheetCodes.blurPost:
+        setLoadingView(true);
+        break;
+      case SheetCodes.unBlurPost:
+        setLoadingView(false);
+        break;
+      case SheetCodes.closePoll:
+        change(() => (post.poll_status = 'closed'));
+        break;
+      case SheetCodes.updatePost:
+        void reread();
+        break;
+      default:
+        break;
+    }
+  };
+
+  return {
+    post,
+    hidden: isHidden(post),
+    poll: isPoll(post),
+    pollState: poll,
+    closed: pollClosed(post),
+    captionMore,
+    expandCaption: () => setCaptionMore(true),
+    loadingView,
+    toggleLike,
+    toggleSave,
+    comment: () => guarded(() => openDetails(true)),
+    openDetails: () => openDetails(false),
+    share: () => guarded(openShare),
+    sharePoll: openShare,
+    openAuthor,
+    follow,
+    vote,
+    actionReflect,
+  };
+}
