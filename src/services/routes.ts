@@ -132,6 +132,19 @@ export interface SelectCountryCodeParams {
   onDone?: (choice: { iso2: string; countryCode: number | string | null }) => void;
 }
 
+/** How the post composer is opened: a new post of a kind, a share of a post, or an edit. */
+export interface CreatePostParams {
+  postType?: 'normal_post' | 'photo_post' | 'video_post' | 'poll_post';
+  onCreatePost?: (id?: Id | null) => void;
+  shareMode?: boolean;
+  editMode?: boolean;
+  /** The post shared or edited, as the discussion server sent it. */
+  postData?: Record<string, any>;
+  viewFullImage?: (url: string) => void;
+  onSharePost?: () => void;
+  onPostUpdate?: () => void;
+}
+
 /** Route name -> its parameters (`undefined`: opened without any). */
 export type RouteParams = {
   NQEmailLogin: undefined;
@@ -188,10 +201,15 @@ export type RouteParams = {
   NQPartnerCategoriesList: undefined;
   NQVideoPlayerDetailsVC: { videoId: Id; openBrowser?: boolean };
   NQContentSettingVC: undefined;
-  NQCreatePost: Loose;
+  NQCreatePost: CreatePostParams | undefined;
   NQChooseTagsView: Loose;
-  NQPostDetails: { postId: Id };
-  NQPostsList: Loose;
+  NQPostDetails: {
+    postId: Id;
+    activateComment?: boolean;
+    onAddComment?: () => void;
+    onDeleteComment?: () => void;
+  };
+  NQPostsList: undefined;
   NQQuestionList: { categoryId?: Id; answerFilter?: number } | undefined;
   NQActivitiesVC: { categoryId?: Id; selectedType?: string; filter?: string } | undefined;
   NQNotifications: undefined;

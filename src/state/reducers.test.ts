@@ -50,7 +50,7 @@ describe('reducers', () => {
     ],
     ['a picture while signed out changes nothing', base, A.updateUserImage('u'), { loggedUser: null }],
     [
-      'logout clears doctor, count and widget, keeps the rest',
+      'logout clears doctor, count, widget and followed doctors, keeps the rest',
       { ...withDoctor, status: 1, showEgyptSponsor: true, followingArray: [1], modalView: 'v' },
       A.logout({}),
       {
@@ -59,7 +59,7 @@ describe('reducers', () => {
         widget: null,
         status: 1,
         showEgyptSponsor: true,
-        followingArray: [1],
+        followingArray: null,
         modalView: 'v',
       },
     ],

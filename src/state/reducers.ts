@@ -48,8 +48,9 @@ export const widget = createReducer<any>(null, b =>
     .addCase(updateWidget, (_s, a) => a.payload),
 );
 
+// Emptied at sign-out, so the next doctor's cards do not take the last doctor's follows.
 export const followingArray = createReducer<Array<number | string> | null>(null, b =>
-  b.addCase(updateFollowing, (_s, a) => a.payload as any),
+  b.addCase(updateFollowing, (_s, a) => a.payload as any).addCase(logout, () => null),
 );
 
 export const rootReducer = combineReducers({

@@ -24,6 +24,7 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQAttachmentView: () => import('@components/attachments/NQAttachmentView'),
   NQVideoPlayer: () => import('@components/video/NQVideoPlayer'),
   NQVPlayer: () => import('@components/video/NQVPlayer'),
+  NQPostsList: () => import('@screens/posts/NQPostsList'),
 };
 
 const built = new Map<string, ComponentType<any>>();

@@ -29,6 +29,9 @@ export const oneSignal = {
   setConsentRequired(required: boolean): void {
     calls.push(['oneSignal.setConsentRequired', required]);
   },
+  setExternalUserId(id: string): void {
+    calls.push(['oneSignal.setExternalUserId', id]);
+  },
   async requestPermission(): Promise<boolean> {
     calls.push(['oneSignal.requestPermission']);
     return true;

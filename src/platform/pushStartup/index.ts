@@ -58,6 +58,10 @@ export const oneSignal = {
   setConsentRequired(required: boolean): void {
     OneSignal.setConsentRequired(required);
   },
+  /** Names this device's subscription by the app's own user id. */
+  setExternalUserId(id: string): void {
+    OneSignal.login(id);
+  },
   requestPermission(): Promise<boolean> {
     return OneSignal.Notifications.requestPermission(true);
   },

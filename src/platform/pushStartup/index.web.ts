@@ -12,6 +12,7 @@ export const oneSignal = {
   setLogLevel(_level: number): void {},
   setAlertLevel(_level: number): void {},
   setConsentRequired(_required: boolean): void {},
+  setExternalUserId(_id: string): void {},
   async requestPermission(): Promise<boolean> {
     return false;
   },

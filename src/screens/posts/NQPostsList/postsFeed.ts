@@ -17,7 +17,7 @@ export interface StripDoctor {
   name?: string | null;
   mobile?: string | null;
   msisdn?: string | null;
-  gender?: string | null;
+  gender?: string | number | null;
   country_id?: string | number | null;
   city?: { name?: { en?: string | null } | null } | null;
   email?: string | null;

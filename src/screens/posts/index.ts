@@ -1,0 +1,4 @@
+// What the posts area offers hosts in other areas (the own profile's first tab).
+export { NQMyPostsList } from './parts/NQMyPostsList';
+export type { NQMyPostsListProps } from './parts/NQMyPostsList';
+export { NQPostBanner } from './parts/NQPostBanner';
