@@ -19,4 +19,5 @@ export const pages = [
   { route: 'NQAttachmentView', params: { fileUrl: 'https://files.example.com/sample.png' } },
   { route: 'NQVideoPlayer', params: { videoUrl: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' } },
   { route: 'NQVPlayer', params: { videoUrl: 'https://files.example.com/sample.mp4' } },
+  { route: 'NQPostsList', ready: 'post_card_p-101' },
 ];

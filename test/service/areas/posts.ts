@@ -1,12 +1,44 @@
 // The posts area: community posts, polls, comments, replies and follows on the discussion server.
-// Add one `on(name, resolve)` per catalogue function this area answers; keep what a doctor
-// changes in `state` and put it back in `reset()`. Sample records: test/fixtures/posts/*.json.
+// What a doctor does (likes, saves, votes, follows, hides, deletes, reports) is kept in `state`
+// and shows on the next read. Sample records: test/fixtures/posts/*.json.
 import type { RequestHandler } from 'msw';
+import feed from '../../fixtures/posts/feed.json';
+import mine from '../../fixtures/posts/my-posts.json';
+import { disAnswer, disRefusal, on, type Call } from '../core';
 
-type State = Record<string, unknown>;
+type Post = Record<string, any>;
+
+interface State {
+  /** Every post by id, the nested shared ones included. */
+  posts: Map<string, Post>;
+  feed: string[];
+  mine: string[];
+  /** Posts hidden from the doctor's feed, or deleted. */
+  gone: Set<string>;
+  followed: Set<string>;
+  reports: Array<{ kind: 'post' | 'comment'; id: string; reason: unknown }>;
+}
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 function fresh(): State {
-  return {};
+  const posts = new Map<string, Post>();
+  const keep = (p: Post) => {
+    posts.set(String(p.post_id), p);
+    if (p.original_post) keep(p.original_post);
+  };
+  const feedPosts = clone(feed as Post[]);
+  feedPosts.forEach(keep);
+  // The own list shares records with the feed where the same post shows in both.
+  const own = clone(mine as Post[]).map(p => posts.get(String(p.post_id)) ?? (keep(p), p));
+  return {
+    posts,
+    feed: feedPosts.map(p => String(p.post_id)),
+    mine: own.map(p => String(p.post_id)),
+    gone: new Set(),
+    followed: new Set(),
+    reports: [],
+  };
 }
 
 let state = fresh();
@@ -20,4 +52,104 @@ export function current(): State {
   return state;
 }
 
-export const handlers: RequestHandler[] = [];
+const PAGE = 10;
+const wanted = (call: Call, field: string) => String(call.body?.[field] ?? call.query.get(field) ?? call.params[field] ?? '');
+const page = (call: Call, ids: string[]) => {
+  const skip = Number(call.query.get('skip') ?? 0) || 0;
+  const size = Number(call.query.get('per-page') ?? PAGE) || PAGE;
+  return ids
+    .filter(id => !state.gone.has(id))
+    .slice(skip, skip + size)
+    .map(id => state.posts.get(id));
+};
+
+function withPost(call: Call, field: string, then: (post: Post) => Response): Response {
+  const post = state.posts.get(wanted(call, field));
+  return post && !state.gone.has(String(post.post_id)) ? then(post) : disRefusal('Post not found', 404);
+}
+
+function option(id: string): Post | undefined {
+  for (const post of state.posts.values()) {
+    const found = (post.poll_options ?? []).find((o: Post) => String(o.poll_option_id) === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function pollOf(optionId: string): Post | undefined {
+  return [...state.posts.values()].find(p => (p.poll_options ?? []).some((o: Post) => String(o.poll_option_id) === optionId));
+}
+
+export const handlers: RequestHandler[] = [
+  on('postList', call => disAnswer(page(call, state.feed))),
+  on('myPostList', call => disAnswer(page(call, state.mine))),
+  on('getPost', call => withPost(call, 'post_id', post => disAnswer(post))),
+
+  on('likePost', call =>
+    withPost(call, 'post_id', post => {
+      if (!post.is_liked) post.likes = (Number(post.likes) || 0) + 1;
+      post.is_liked = true;
+      return disAnswer(null, 201);
+    }),
+  ),
+  on('removeLikePost', call =>
+    withPost(call, 'post_id', post => {
+      if (post.is_liked) post.likes = Math.max(0, (Number(post.likes) || 0) - 1);
+      post.is_liked = false;
+      return disAnswer(null, 201);
+    }),
+  ),
+  on('savePost', call => withPost(call, 'post_id', post => ((post.is_saved = true), disAnswer(null, 201)))),
+  on('removeSavePost', call => withPost(call, 'post_id', post => ((post.is_saved = false), disAnswer(null, 201)))),
+
+  on('voteForPoll', call => {
+    const id = wanted(call, 'poll_option_id');
+    const poll = pollOf(id);
+    if (!poll) return disRefusal('Option not found', 404);
+    if (poll.poll_status === 'closed') return disRefusal('This poll is closed');
+    // A vote for another option of the same poll moves the doctor's vote.
+    for (const o of poll.poll_options) {
+      if (o.is_voted) o.votes = Math.max(0, (Number(o.votes) || 0) - 1);
+      o.is_voted = false;
+    }
+    const chosen = option(id)!;
+    chosen.votes = (Number(chosen.votes) || 0) + 1;
+    chosen.is_voted = true;
+    return disAnswer(null, 201);
+  }),
+  on('deletePollVote', call => {
+    const chosen = option(wanted(call, 'poll_option_id'));
+    if (!chosen) return disRefusal('Option not found', 404);
+    if (chosen.is_voted) chosen.votes = Math.max(0, (Number(chosen.votes) || 0) - 1);
+    chosen.is_voted = false;
+    return disAnswer(null, 201);
+  }),
+  on('closePoll', call => withPost(call, 'post_id', post => ((post.poll_status = 'closed'), disAnswer(null, 200)))),
+
+  on('deletePost', call =>
+    withPost(call, 'post_id', post => {
+      if (!post.is_author) return disRefusal('Only the author may delete a post', 403);
+      state.gone.add(String(post.post_id));
+      return disAnswer(null, 200);
+    }),
+  ),
+  on('hidePost', call => withPost(call, 'post_id', post => (state.gone.add(String(post.post_id)), disAnswer(null, 201)))),
+  on('reportPost', call => {
+    state.reports.push({ kind: 'post', id: call.params.id, reason: call.body?.reason });
+    return disAnswer(null, 200);
+  }),
+  on('reportComment', call => {
+    state.reports.push({ kind: 'comment', id: call.params.id, reason: call.body?.reason });
+    return disAnswer(null, 200);
+  }),
+
+  on('followLocation', call => {
+    const member = String(call.body?.member_id ?? '');
+    if (!member) return disRefusal('member_id is required');
+    state.followed.add(member);
+    for (const post of state.posts.values()) {
+      if (String(post.doctor?.member_id) === member) post.is_follow = true;
+    }
+    return disAnswer(null, 200);
+  }),
+];
