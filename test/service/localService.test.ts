@@ -147,6 +147,17 @@ describe('the whole catalogue', () => {
     requestPincodeNew: { phone: SAMPLE_DOCTOR.phone, fcmToken: CHALLENGE_TOKEN },
     verifyPincodeNew: { phone: SAMPLE_DOCTOR.phone, pinCode: SAMPLE_DOCTOR.pin },
     registerDoctor: { arabic_name: 'منى', email: 'mona@example.com', password: 'secret99', specialty: [3] },
+    // Posts and polls are looked up among the sample posts.
+    getPost: { post_id: 'p-101' },
+    deletePost: { post_id: 'p-103' },
+    hidePost: { post_id: 'p-106' },
+    likePost: { post_id: 'p-101' },
+    removeLikePost: { post_id: 'p-101' },
+    savePost: { post_id: 'p-101' },
+    removeSavePost: { post_id: 'p-101' },
+    voteForPoll: { poll_option_id: 'o-1' },
+    deletePollVote: { poll_option_id: 'o-1' },
+    closePoll: { post_id: 'p-102' },
   };
 
   it('answers every function with its success code and the envelope its family uses', async () => {

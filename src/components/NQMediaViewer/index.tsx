@@ -45,7 +45,13 @@ export function NQMediaViewer({ showMedia, onClose }: NQMediaViewerProps) {
   };
   const video = media.type === 'video';
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={close}
+      supportedOrientations={['portrait', 'landscape']}
+    >
       <View style={s.root} accessibilityLabel="media_viewer">
         {video ? (
           <VideoView uri={media.media_url} style={s.video} />

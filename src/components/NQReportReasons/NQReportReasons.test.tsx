@@ -38,7 +38,9 @@ async function open(type: string, id: string | number) {
       <NQAlert.Host />
     </>,
   );
-  await act(() => NQActionSheet.show({ customView: <NQReportReasons type={type} id={id} />, disableScroll: true }));
+  await act(() =>
+    NQActionSheet.show({ customView: <NQReportReasons type={type} id={id} />, disableScroll: true }),
+  );
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -53,7 +55,9 @@ describe('report reasons', () => {
     await press('report_reason_2');
     await press('btn_report_send');
     await waitFor(() => expect(NQActionSheet.isShowing()).toBe(false));
-    expect(sent).toEqual([{ path: '/api/posts/report/p%2F9', body: { id: 'p/9', reason: 'Incorrect information' } }]);
+    expect(sent).toEqual([
+      { path: '/api/posts/report/p%2F9', body: { id: 'p/9', reason: 'Incorrect information' } },
+    ]);
     expect(NQActionSheet.isShowing()).toBe(false);
     expect(lastTitle()).toBe(Langs.t('reportPostSuccessAlert'));
   });

@@ -5,7 +5,7 @@ import { isRTL } from '@platform/direction';
 import { keyboard } from '@platform/keyboard';
 import { Langs } from '@services/langs';
 import { reportComment, reportPost } from '@services/api';
-import { showAllResponseMessage } from '@services/report';
+import { showAllResponseMessage } from '@components/prompts/report';
 import { NQActionSheet } from '@components/NQActionSheet';
 import { NQAlert } from '@components/NQAlert';
 import { NQButton } from '@components/NQButton';
@@ -54,7 +54,10 @@ export function NQReportReasons({ type, id }: NQReportReasonsProps) {
   const send = async () => {
     const reason = reasonToSend(selected, typed);
     if (reason === null) {
-      NQAlert.show({ title: Langs.t('reasonNoteTxtEmptyError'), buttons: [{ label: Langs.t('OK'), action: hide => hide() }] });
+      NQAlert.show({
+        title: Langs.t('reasonNoteTxtEmptyError'),
+        buttons: [{ label: Langs.t('OK'), action: hide => hide() }],
+      });
       return;
     }
     // One report per press: a second press while the first is on its way sends nothing.
@@ -76,7 +79,12 @@ export function NQReportReasons({ type, id }: NQReportReasonsProps) {
     <View style={s.container} accessibilityLabel="report_reasons">
       <View style={s.header}>
         <Text style={s.title}>{Langs.t('common_x8')}</Text>
-        <Pressable onPress={() => NQActionSheet.hide()} accessibilityRole="button" accessibilityLabel="report_close" hitSlop={10}>
+        <Pressable
+          onPress={() => NQActionSheet.hide()}
+          accessibilityRole="button"
+          accessibilityLabel="report_close"
+          hitSlop={10}
+        >
           <NQImage source="ic_delete_circle" style={s.close} tintColor={theme().$gray4} />
         </Pressable>
       </View>
@@ -92,7 +100,11 @@ export function NQReportReasons({ type, id }: NQReportReasonsProps) {
             accessibilityState={{ checked: on }}
             accessibilityLabel={`report_reason_${reason.id}`}
           >
-            {on ? <NQImage source="ic_checked" style={s.marker} tintColor={theme().$primaryColor} /> : <View style={[s.marker, s.circle]} />}
+            {on ? (
+              <NQImage source="ic_checked" style={s.marker} tintColor={theme().$primaryColor} />
+            ) : (
+              <View style={[s.marker, s.circle]} />
+            )}
             <Text style={s.label}>{reasonLabel(reason, rtl)}</Text>
           </Pressable>
         );
@@ -108,21 +120,48 @@ export function NQReportReasons({ type, id }: NQReportReasonsProps) {
           accessibilityLabel="report_other"
         />
       ) : null}
-      <NQButton label={Langs.t('send')} onPress={() => void send()} containerStyle={[s.send, { marginBottom: bottom }]} accessibilityLabel="report_send" />
+      <NQButton
+        label={Langs.t('send')}
+        onPress={() => void send()}
+        containerStyle={[s.send, { marginBottom: bottom }]}
+        accessibilityLabel="report_send"
+      />
     </View>
   );
 }
 
 const styles = createStyles(t => ({
-  container: { backgroundColor: t.$white ?? '#FFFFFF', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },
-  header: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
+  container: {
+    backgroundColor: t.$white ?? '#FFFFFF',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 20,
+  },
+  header: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+  },
   title: { fontFamily: t.$fontBold, fontSize: 18, color: t.$gray1, textAlign: t.$defaultTextAlign },
   close: { width: 24, height: 24 },
-  desc: { fontFamily: t.$fontRegular, fontSize: 14, color: t.$gray3, marginTop: 8, marginBottom: 8, textAlign: t.$defaultTextAlign },
+  desc: {
+    fontFamily: t.$fontRegular,
+    fontSize: 14,
+    color: t.$gray3,
+    marginTop: 8,
+    marginBottom: 8,
+    textAlign: t.$defaultTextAlign,
+  },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 14 },
   separator: { borderBottomWidth: 1, borderBottomColor: t.$gray6 },
   marker: { width: 24, height: 24, marginEnd: 12 },
   circle: { borderRadius: 12, borderWidth: 1, borderColor: t.$gray5 },
-  label: { flex: 1, fontFamily: t.$fontRegular, fontSize: 15, color: t.$gray1, textAlign: t.$defaultTextAlign },
+  label: {
+    flex: 1,
+    fontFamily: t.$fontRegular,
+    fontSize: 15,
+    color: t.$gray1,
+    textAlign: t.$defaultTextAlign,
+  },
   send: { marginTop: 16 },
 }));

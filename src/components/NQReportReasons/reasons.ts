@@ -13,7 +13,8 @@ export const reportReasonsList: readonly ReportReason[] = [
   { id: 3, type: 'other', labelEn: 'Other', labelAr: 'غير ذلك' },
 ];
 
-export const reasonLabel = (reason: ReportReason, rtl: boolean): string => (rtl ? reason.labelAr : reason.labelEn);
+export const reasonLabel = (reason: ReportReason, rtl: boolean): string =>
+  rtl ? reason.labelAr : reason.labelEn;
 
 /** The reason to send, or null when there is nothing to send (no choice, or "Other" left empty; blanks count as text). */
 export function reasonToSend(selected: ReportReason | null, typed: string): string | null {

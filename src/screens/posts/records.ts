@@ -76,7 +76,8 @@ export function succeeded(name: ApiName, response: ApiReply | null | undefined):
   return !!response && response.code !== undefined && Number(response.code) === successCodeOf(name);
 }
 
-export const isPoll = (post: PostRecord): boolean => post.type === 'poll' || (post.poll_options?.length ?? 0) > 0;
+export const isPoll = (post: PostRecord): boolean =>
+  post.type === 'poll' || (post.poll_options?.length ?? 0) > 0;
 
 export const isShared = (post: PostRecord): boolean => post.type === 'shared';
 
@@ -95,7 +96,10 @@ export function nextFollowing(
   return [...current, memberId];
 }
 
-export function follows(list: ReadonlyArray<ServerKey> | null | undefined, memberId: ServerKey | null | undefined): boolean {
+export function follows(
+  list: ReadonlyArray<ServerKey> | null | undefined,
+  memberId: ServerKey | null | undefined,
+): boolean {
   return memberId != null && !!list?.some(id => String(id) === String(memberId));
 }
 

@@ -53,7 +53,8 @@ export function current(): State {
 }
 
 const PAGE = 10;
-const wanted = (call: Call, field: string) => String(call.body?.[field] ?? call.query.get(field) ?? call.params[field] ?? '');
+const wanted = (call: Call, field: string) =>
+  String(call.body?.[field] ?? call.query.get(field) ?? call.params[field] ?? '');
 const page = (call: Call, ids: string[]) => {
   const skip = Number(call.query.get('skip') ?? 0) || 0;
   const size = Number(call.query.get('per-page') ?? PAGE) || PAGE;
@@ -77,7 +78,9 @@ function option(id: string): Post | undefined {
 }
 
 function pollOf(optionId: string): Post | undefined {
-  return [...state.posts.values()].find(p => (p.poll_options ?? []).some((o: Post) => String(o.poll_option_id) === optionId));
+  return [...state.posts.values()].find(p =>
+    (p.poll_options ?? []).some((o: Post) => String(o.poll_option_id) === optionId),
+  );
 }
 
 export const handlers: RequestHandler[] = [
@@ -100,7 +103,9 @@ export const handlers: RequestHandler[] = [
     }),
   ),
   on('savePost', call => withPost(call, 'post_id', post => ((post.is_saved = true), disAnswer(null, 201)))),
-  on('removeSavePost', call => withPost(call, 'post_id', post => ((post.is_saved = false), disAnswer(null, 201)))),
+  on('removeSavePost', call =>
+    withPost(call, 'post_id', post => ((post.is_saved = false), disAnswer(null, 201))),
+  ),
 
   on('voteForPoll', call => {
     const id = wanted(call, 'poll_option_id');
@@ -124,7 +129,9 @@ export const handlers: RequestHandler[] = [
     chosen.is_voted = false;
     return disAnswer(null, 201);
   }),
-  on('closePoll', call => withPost(call, 'post_id', post => ((post.poll_status = 'closed'), disAnswer(null, 200)))),
+  on('closePoll', call =>
+    withPost(call, 'post_id', post => ((post.poll_status = 'closed'), disAnswer(null, 200))),
+  ),
 
   on('deletePost', call =>
     withPost(call, 'post_id', post => {
@@ -133,7 +140,9 @@ export const handlers: RequestHandler[] = [
       return disAnswer(null, 200);
     }),
   ),
-  on('hidePost', call => withPost(call, 'post_id', post => (state.gone.add(String(post.post_id)), disAnswer(null, 201)))),
+  on('hidePost', call =>
+    withPost(call, 'post_id', post => (state.gone.add(String(post.post_id)), disAnswer(null, 201))),
+  ),
   on('reportPost', call => {
     state.reports.push({ kind: 'post', id: call.params.id, reason: call.body?.reason });
     return disAnswer(null, 200);

@@ -14,13 +14,26 @@ jest.mock('@components/icons', () => require('@test/kit/iconStub'));
 
 const server = startLocalService();
 
-const doctor = { bearer: 'bearer-email-5012', member_id: 5012, memberId: 5012, name: 'سالم الخطيب', active: 1, verified: 1, country_id: 1 };
+const doctor = {
+  bearer: 'bearer-email-5012',
+  member_id: 5012,
+  memberId: 5012,
+  name: 'سالم الخطيب',
+  active: 1,
+  verified: 1,
+  country_id: 1,
+};
 
 const strip = (count: string | null, status = 200) =>
   on('getQuestionsFeed', () =>
     mainAnswer(
       [
-        { question_id: 31, id: 'q31', title: '<b>Fever</b> for three days', body: '<p>My son has a fever</p>' },
+        {
+          question_id: 31,
+          id: 'q31',
+          title: '<b>Fever</b> for three days',
+          body: '<p>My son has a fever</p>',
+        },
         { question_id: 32, id: 'q32', title: '', body: 'Rash on the arms' },
       ],
       status,
@@ -35,7 +48,10 @@ beforeEach(() => {
 async function openFeed(user: Record<string, unknown> = doctor) {
   const navigation = fakeNavigation();
   const store = makeStore(user as any);
-  const utils = await renderScreen(<NQPostsList navigation={navigation as any} route={{ key: 'k', name: 'NQPostsList' } as any} />, store);
+  const utils = await renderScreen(
+    <NQPostsList navigation={navigation as any} route={{ key: 'k', name: 'NQPostsList' } as any} />,
+    store,
+  );
   await screen.findByLabelText('post_card_p-101', {}, { timeout: 4000 });
   return { ...utils, navigation, store };
 }
@@ -50,7 +66,9 @@ describe('home feed', () => {
     expect(screen.getByLabelText('questions_count')).toHaveTextContent('27');
     expect(screen.getByText('Fever for three days')).toBeTruthy();
     expect(screen.getAllByText('Rash on the arms')).toHaveLength(2);
-    expect(screen.getByLabelText('post_banner_prompt')).toHaveTextContent(`${Langs.t('postBannerPlaceholder')} سالم ؟`);
+    expect(screen.getByLabelText('post_banner_prompt')).toHaveTextContent(
+      `${Langs.t('postBannerPlaceholder')} سالم ؟`,
+    );
     expect(screen.getByLabelText('post_card_p-107')).toBeTruthy();
     expect(screen.getByLabelText('post_likes_p-107')).toHaveTextContent('0');
     const feed = requestsOf('postList')[0];
@@ -71,14 +89,23 @@ describe('home feed', () => {
   });
 
   it('shows the latest questions with their markup to a doctor not yet verified, and asks to verify before flagging', async () => {
-    server.use(on('getlatestQuestions', () => mainAnswer([{ question_id: 40, id: 'q40', title: '<i>Cough</i>', body: 'x' }])));
+    server.use(
+      on('getlatestQuestions', () =>
+        mainAnswer([{ question_id: 40, id: 'q40', title: '<i>Cough</i>', body: 'x' }]),
+      ),
+    );
     const { navigation } = await openFeed({ ...doctor, verified: 0 });
     expect(screen.getByText('<i>Cough</i>')).toBeTruthy();
     await press('strip_flag_0');
     expect(lastAlert()?.message).toBe(Langs.t('unverifiedTitle'));
     await act(() => systemAlertFake.press(Langs.t('unverifiedUpload')));
-    expect(navigation.navigate).toHaveBeenCalledWith('NQPersonalProfile', { selectedTab: 1, shouldScroll: true });
-    expect(engagementAnalyticsFake.calls.some((c: any) => c.event === 'Inappropriate Question Clicked')).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('NQPersonalProfile', {
+      selectedTab: 1,
+      shouldScroll: true,
+    });
+    expect(engagementAnalyticsFake.calls.some((c: any) => c.event === 'Inappropriate Question Clicked')).toBe(
+      false,
+    );
     await press('strip_answer_0');
     expect(navigation.push).toHaveBeenCalledWith('NQQuestionDetails', { questionId: 40 });
   });
@@ -122,7 +149,9 @@ describe('post card', () => {
     failNext('savePost');
     await press('post_save_p-101');
     await waitFor(() => expect(requestsOf('savePost')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByLabelText('post_save_p-101').props.accessibilityState.selected).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByLabelText('post_save_p-101').props.accessibilityState.selected).toBe(false),
+    );
   });
 
   it('folds a long caption until it is tapped', async () => {
@@ -299,7 +328,11 @@ describe('post options', () => {
     expect(screen.queryByText(Langs.t('postOptionsTitle'))).toBeNull();
     await press('report_reason_0');
     await press('btn_report_send');
-    await waitFor(() => expect(postsState().reports).toEqual([{ kind: 'post', id: 'p-101', reason: 'Disturbing or useless content' }]));
+    await waitFor(() =>
+      expect(postsState().reports).toEqual([
+        { kind: 'post', id: 'p-101', reason: 'Disturbing or useless content' },
+      ]),
+    );
     expect(engagementAnalyticsFake.calls.some((c: any) => c.event === 'Post Report clicked')).toBe(true);
   });
 });

@@ -23,9 +23,18 @@ export const QuestionStrip = memo(function QuestionStrip({ loaded, questions, on
     );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip} accessibilityLabel="question_strip">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={s.strip}
+      accessibilityLabel="question_strip"
+    >
       {questions.map((q, i) => (
-        <View key={String(q.question_id ?? i)} style={[s.card, { minHeight: height / 3.6 }]} accessibilityLabel={`strip_question_${i}`}>
+        <View
+          key={String(q.question_id ?? i)}
+          style={[s.card, { minHeight: height / 3.6 }]}
+          accessibilityLabel={`strip_question_${i}`}
+        >
           <Text style={s.title} numberOfLines={3}>
             {stripTitle(q)}
           </Text>
@@ -33,10 +42,18 @@ export const QuestionStrip = memo(function QuestionStrip({ loaded, questions, on
             {stripBody(q)}
           </Text>
           <View style={s.links}>
-            <Pressable onPress={() => onAnswer(q, i)} accessibilityRole="link" accessibilityLabel={`strip_answer_${i}`}>
+            <Pressable
+              onPress={() => onAnswer(q, i)}
+              accessibilityRole="link"
+              accessibilityLabel={`strip_answer_${i}`}
+            >
               <Text style={s.answer}>{Langs.t('answerQuestion')}</Text>
             </Pressable>
-            <Pressable onPress={() => onFlag(q)} accessibilityRole="link" accessibilityLabel={`strip_flag_${i}`}>
+            <Pressable
+              onPress={() => onFlag(q)}
+              accessibilityRole="link"
+              accessibilityLabel={`strip_flag_${i}`}
+            >
               <Text style={s.flag}>{Langs.t('InappropriateQuestion')}</Text>
             </Pressable>
           </View>
@@ -58,9 +75,35 @@ const styles = createStyles(t => ({
     borderWidth: 1,
     borderColor: t.$gray6,
   },
-  title: { fontFamily: t.$fontBold, fontSize: t.$14n, lineHeight: 20, color: t.$gray1, textAlign: t.$defaultTextAlign },
-  body: { flex: 1, fontFamily: t.$fontRegular, fontSize: t.$12n, lineHeight: 18, color: t.$gray3, marginTop: 6, textAlign: t.$defaultTextAlign },
+  title: {
+    fontFamily: t.$fontBold,
+    fontSize: t.$14n,
+    lineHeight: 20,
+    color: t.$gray1,
+    textAlign: t.$defaultTextAlign,
+  },
+  body: {
+    flex: 1,
+    fontFamily: t.$fontRegular,
+    fontSize: t.$12n,
+    lineHeight: 18,
+    color: t.$gray3,
+    marginTop: 6,
+    textAlign: t.$defaultTextAlign,
+  },
   links: { marginTop: 10 },
-  answer: { fontFamily: t.$fontBold, fontSize: t.$13n, color: t.$primaryColor, textAlign: t.$defaultTextAlign, paddingVertical: 4 },
-  flag: { fontFamily: t.$fontRegular, fontSize: t.$12n, color: t.$gray4, textAlign: t.$defaultTextAlign, paddingVertical: 4 },
+  answer: {
+    fontFamily: t.$fontBold,
+    fontSize: t.$13n,
+    color: t.$primaryColor,
+    textAlign: t.$defaultTextAlign,
+    paddingVertical: 4,
+  },
+  flag: {
+    fontFamily: t.$fontRegular,
+    fontSize: t.$12n,
+    color: t.$gray4,
+    textAlign: t.$defaultTextAlign,
+    paddingVertical: 4,
+  },
 }));

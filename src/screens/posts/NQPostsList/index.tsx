@@ -11,8 +11,10 @@ import { QuestionStrip } from './QuestionStrip';
 import { usePostsList } from './usePostsList';
 
 const fetchPosts = (skip: number) => postList({ skip, 'per-page': 10, limit: 10 });
-const pageItems = (response: { data?: unknown }) => (Array.isArray(response?.data) ? (response.data as PostRecord[]) : []);
-const postKey = (post: PostRecord, index: number) => (post?.post_id != null ? String(post.post_id) : `index_${index}`);
+const pageItems = (response: { data?: unknown }) =>
+  Array.isArray(response?.data) ? (response.data as PostRecord[]) : [];
+const postKey = (post: PostRecord, index: number) =>
+  post?.post_id != null ? String(post.post_id) : `index_${index}`;
 
 /** The Home tab's first screen: waiting patients' questions, the start-a-post box and the doctors' posts. */
 export default function NQPostsList({ navigation }: ScreenProps<'NQPostsList'>) {
@@ -48,11 +50,18 @@ export default function NQPostsList({ navigation }: ScreenProps<'NQPostsList'>) 
   return (
     <View style={s.screen}>
       <NQHeader />
-      {feed.selectedImage ? <NQMediaViewer showMedia={feed.selectedImage} onClose={feed.closeViewer} /> : null}
+      {feed.selectedImage ? (
+        <NQMediaViewer showMedia={feed.selectedImage} onClose={feed.closeViewer} />
+      ) : null}
       <View style={s.questionsHeader}>
         <Text style={s.questionsTitle}>{Langs.t('inboxMyQuestion')}</Text>
         {feed.loadedQuestions ? (
-          <Pressable style={s.allLink} onPress={feed.openAllQuestions} accessibilityRole="link" accessibilityLabel="all_questions">
+          <Pressable
+            style={s.allLink}
+            onPress={feed.openAllQuestions}
+            accessibilityRole="link"
+            accessibilityLabel="all_questions"
+          >
             <Text style={s.allText}>{Langs.t('allQuestions')}</Text>
             {feed.totalQuestionsCount !== null && feed.totalQuestionsCount > 0 ? (
               <View style={s.badge} accessibilityLabel="questions_count">
@@ -112,5 +121,11 @@ const styles = createStyles(t => ({
   badgeText: { fontFamily: t.$fontBold, fontSize: t.$12n, color: '#FFFFFF' },
   list: { backgroundColor: t.$gray7 },
   empty: { alignItems: 'center' as const, paddingVertical: 24 },
-  emptyText: { fontFamily: t.$fontRegular, fontSize: t.$14n, color: t.$gray3, marginTop: 12, textAlign: 'center' as const },
+  emptyText: {
+    fontFamily: t.$fontRegular,
+    fontSize: t.$14n,
+    color: t.$gray3,
+    marginTop: 12,
+    textAlign: 'center' as const,
+  },
 }));

@@ -1,4 +1,11 @@
-import { latestStrip, questionsCount, recommendedStrip, stripProfile, stripTitle, usesLatestQuestions } from './postsFeed';
+import {
+  latestStrip,
+  questionsCount,
+  recommendedStrip,
+  stripProfile,
+  stripTitle,
+  usesLatestQuestions,
+} from './postsFeed';
 
 describe('question strip', () => {
   it.each([
@@ -36,7 +43,9 @@ describe('question strip', () => {
     [{ 'X-Pagination-Total-Count': '0' }, 0],
     [{}, null],
     [undefined, null],
-  ])('count header %j gives %s', (headers, n) => expect(questionsCount({ code: 200, responseHeaders: headers } as any)).toBe(n));
+  ])('count header %j gives %s', (headers, n) =>
+    expect(questionsCount({ code: 200, responseHeaders: headers } as any)).toBe(n),
+  );
 
   it('titles a card by its title, else its body', () => {
     expect(stripTitle({ title: '', body: 'b' })).toBe('b');

@@ -9,10 +9,9 @@ import {
   getlatestQuestions,
   getQuestionsFeed,
   Langs,
-  showAllResponseMessage,
   trackCleverTap,
 } from '@services';
-import { NQAlert, useEvent, type NQListViewHandle } from '@components';
+import { NQAlert, useEvent, type NQListViewHandle, showAllResponseMessage } from '@components';
 import { useLoggedUser } from '@state';
 import type { AppNavigation } from '@services/routes';
 import { isOff, type PostRecord, type ShowMedia } from '../records';

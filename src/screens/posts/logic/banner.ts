@@ -18,7 +18,11 @@ export function displayName(doctor: BannerDoctor | null | undefined, rtl: boolea
 export const firstName = (name: string): string => name.split(' ')[0] ?? '';
 
 /** "<placeholder> <first name> ؟" under right-to-left, "... ?" otherwise; without a name the name is left out. */
-export function bannerPrompt(placeholder: string, doctor: BannerDoctor | null | undefined, rtl: boolean): string {
+export function bannerPrompt(
+  placeholder: string,
+  doctor: BannerDoctor | null | undefined,
+  rtl: boolean,
+): string {
   const first = firstName(displayName(doctor, rtl));
   const mark = rtl ? '\u061F' : '?';
   return first ? `${placeholder} ${first} ${mark}` : `${placeholder} ${mark}`;

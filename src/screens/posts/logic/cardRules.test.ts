@@ -21,17 +21,47 @@ describe('caption folding', () => {
     expect(r.text).toBe(`${'😀'.repeat(100)}...`);
   });
 
-  it('reads a missing caption as empty', () => expect(foldCaption(undefined, false)).toEqual({ text: '', folded: false }));
+  it('reads a missing caption as empty', () =>
+    expect(foldCaption(undefined, false)).toEqual({ text: '', folded: false }));
 });
 
 describe('media grid', () => {
-  const shape = (n: number) => mediaGrid(n).columns.map(c => [c.width, c.cells.map(x => `${x.index}:${x.height}`)]);
+  const shape = (n: number) =>
+    mediaGrid(n).columns.map(c => [c.width, c.cells.map(x => `${x.index}:${x.height}`)]);
   it.each([
     [1, [['100%', ['0:250']]], false],
-    [2, [['49.5%', ['0:250']], ['49.5%', ['1:250']]], false],
-    [3, [['49.5%', ['1:123', '2:123']], ['49.5%', ['0:250']]], false],
-    [4, [['49.5%', ['0:123', '1:123']], ['49.5%', ['2:123', '3:123']]], false],
-    [7, [['49.5%', ['0:123', '1:123']], ['49.5%', ['2:123', '3:123']]], true],
+    [
+      2,
+      [
+        ['49.5%', ['0:250']],
+        ['49.5%', ['1:250']],
+      ],
+      false,
+    ],
+    [
+      3,
+      [
+        ['49.5%', ['1:123', '2:123']],
+        ['49.5%', ['0:250']],
+      ],
+      false,
+    ],
+    [
+      4,
+      [
+        ['49.5%', ['0:123', '1:123']],
+        ['49.5%', ['2:123', '3:123']],
+      ],
+      false,
+    ],
+    [
+      7,
+      [
+        ['49.5%', ['0:123', '1:123']],
+        ['49.5%', ['2:123', '3:123']],
+      ],
+      true,
+    ],
   ])('%i items', (n, columns, more) => {
     expect(shape(n)).toEqual(columns);
     expect(mediaGrid(n).more).toBe(more);
@@ -53,7 +83,10 @@ describe('post options', () => {
     [{ is_author: true, type: 'poll', poll_status: 'available' }, ['edit', 'endPoll', 'delete']],
     [{ is_author: true, type: 'poll', poll_status: 'pending' }, ['edit', 'delete']],
     [{ is_author: true }, ['edit', 'delete']],
-    [{ is_author: true, poll_options: [{ poll_option_id: 1 }], poll_status: 'available' }, ['edit', 'delete']],
+    [
+      { is_author: true, poll_options: [{ poll_option_id: 1 }], poll_status: 'available' },
+      ['edit', 'delete'],
+    ],
     [{ is_author: false, type: 'poll', poll_status: 'available' }, ['hide', 'report']],
     [{}, ['hide', 'report']],
   ])('%j offers %j', (post, actions) => expect(rows(post as Partial<PostRecord>)).toEqual(actions));

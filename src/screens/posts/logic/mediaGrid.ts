@@ -25,7 +25,8 @@ export interface MediaGrid {
 export function mediaGrid(count: number): MediaGrid {
   const half = '49.5%' as const;
   if (count <= 0) return { columns: [], more: false };
-  if (count === 1) return { columns: [{ width: '100%', cells: [{ index: 0, height: GRID_HEIGHT }] }], more: false };
+  if (count === 1)
+    return { columns: [{ width: '100%', cells: [{ index: 0, height: GRID_HEIGHT }] }], more: false };
   if (count === 2) {
     return {
       columns: [
@@ -38,7 +39,13 @@ export function mediaGrid(count: number): MediaGrid {
   if (count === 3) {
     return {
       columns: [
-        { width: half, cells: [{ index: 1, height: HALF_HEIGHT }, { index: 2, height: HALF_HEIGHT }] },
+        {
+          width: half,
+          cells: [
+            { index: 1, height: HALF_HEIGHT },
+            { index: 2, height: HALF_HEIGHT },
+          ],
+        },
         { width: half, cells: [{ index: 0, height: GRID_HEIGHT }] },
       ],
       more: false,
@@ -46,8 +53,20 @@ export function mediaGrid(count: number): MediaGrid {
   }
   return {
     columns: [
-      { width: half, cells: [{ index: 0, height: HALF_HEIGHT }, { index: 1, height: HALF_HEIGHT }] },
-      { width: half, cells: [{ index: 2, height: HALF_HEIGHT }, { index: 3, height: HALF_HEIGHT }] },
+      {
+        width: half,
+        cells: [
+          { index: 0, height: HALF_HEIGHT },
+          { index: 1, height: HALF_HEIGHT },
+        ],
+      },
+      {
+        width: half,
+        cells: [
+          { index: 2, height: HALF_HEIGHT },
+          { index: 3, height: HALF_HEIGHT },
+        ],
+      },
     ],
     more: count >= 5,
   };

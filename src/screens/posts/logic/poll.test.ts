@@ -5,7 +5,12 @@ const poll = (votes: number[], voted: number[] = []): PostRecord => ({
   post_id: 'p1',
   type: 'poll',
   poll_status: 'available',
-  poll_options: votes.map((v, i) => ({ poll_option_id: `o${i}`, title: `t${i}`, votes: v, is_voted: voted.includes(i) })),
+  poll_options: votes.map((v, i) => ({
+    poll_option_id: `o${i}`,
+    title: `t${i}`,
+    votes: v,
+    is_voted: voted.includes(i),
+  })),
 });
 
 describe('poll state', () => {

@@ -12,10 +12,25 @@ export interface PostActionRow {
 
 const rows: Record<PostAction, PostActionRow> = {
   edit: { action: 'edit', icon: 'ic_actions_edit', label: 'editActionLabel', subLabel: 'editPostActionDesc' },
-  endPoll: { action: 'endPoll', icon: 'ic_actions_hide', label: 'endPollActionLabel', subLabel: 'endPollActionDesc' },
-  delete: { action: 'delete', icon: 'ic_actions_delete', label: 'deleteActionLabel', subLabel: 'deletePostActionDesc' },
+  endPoll: {
+    action: 'endPoll',
+    icon: 'ic_actions_hide',
+    label: 'endPollActionLabel',
+    subLabel: 'endPollActionDesc',
+  },
+  delete: {
+    action: 'delete',
+    icon: 'ic_actions_delete',
+    label: 'deleteActionLabel',
+    subLabel: 'deletePostActionDesc',
+  },
   hide: { action: 'hide', icon: 'ic_actions_hide', label: 'hideActionLabel', subLabel: 'hidePostActionDesc' },
-  report: { action: 'report', icon: 'ic_actions_report', label: 'reportActionLabel', subLabel: 'reportPostActionDesc' },
+  report: {
+    action: 'report',
+    icon: 'ic_actions_report',
+    label: 'reportActionLabel',
+    subLabel: 'reportPostActionDesc',
+  },
 };
 
 /** The sheet goes by `type` alone: a record drawn as a poll only for its options is a normal post here. */

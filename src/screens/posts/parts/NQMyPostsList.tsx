@@ -18,8 +18,10 @@ export interface NQMyPostsListProps {
 }
 
 const fetchMine = (skip: number) => myPostList({ skip, 'per-page': 10 });
-const pageItems = (response: { data?: unknown }) => (Array.isArray(response?.data) ? (response.data as PostRecord[]) : []);
-const postKey = (post: PostRecord, index: number) => (post?.post_id != null ? String(post.post_id) : `index_${index}`);
+const pageItems = (response: { data?: unknown }) =>
+  Array.isArray(response?.data) ? (response.data as PostRecord[]) : [];
+const postKey = (post: PostRecord, index: number) =>
+  post?.post_id != null ? String(post.post_id) : `index_${index}`;
 
 /** The doctor's own posts under the start-a-post box: the first tab of the own profile. */
 export function NQMyPostsList({ loggedUser, navigation, setListRef, viewFullImage }: NQMyPostsListProps) {
@@ -76,8 +78,25 @@ export function NQMyPostsList({ loggedUser, navigation, setListRef, viewFullImag
 const styles = createStyles(t => ({
   box: { flex: 1 },
   list: { marginTop: 10, backgroundColor: t.$gray7 },
-  empty: { alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: '#FFFFFF', padding: 30 },
+  empty: {
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: '#FFFFFF',
+    padding: 30,
+  },
   emptyIcon: { width: 35, height: 35 },
-  emptyTitle: { fontFamily: t.$fontBold, fontSize: t.$16n, color: t.$gray1, marginTop: 12, textAlign: 'center' as const },
-  emptyText: { fontFamily: t.$fontRegular, fontSize: t.$14n, color: t.$gray3, marginTop: 6, textAlign: 'center' as const },
+  emptyTitle: {
+    fontFamily: t.$fontBold,
+    fontSize: t.$16n,
+    color: t.$gray1,
+    marginTop: 12,
+    textAlign: 'center' as const,
+  },
+  emptyText: {
+    fontFamily: t.$fontRegular,
+    fontSize: t.$14n,
+    color: t.$gray3,
+    marginTop: 6,
+    textAlign: 'center' as const,
+  },
 }));

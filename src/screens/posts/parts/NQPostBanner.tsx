@@ -26,8 +26,17 @@ export const NQPostBanner = memo(function NQPostBanner({ loggedUser, onOpenPostS
   return (
     <View style={s.block} accessibilityLabel="post_banner">
       <View style={s.row}>
-        {avatar ? <Image source={{ uri: avatar }} style={s.avatar} /> : <View style={[s.avatar, s.noAvatar]} />}
-        <Pressable style={s.prompt} onPress={() => onOpenPostScreen()} accessibilityRole="button" accessibilityLabel="post_banner_prompt">
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={s.avatar} />
+        ) : (
+          <View style={[s.avatar, s.noAvatar]} />
+        )}
+        <Pressable
+          style={s.prompt}
+          onPress={() => onOpenPostScreen()}
+          accessibilityRole="button"
+          accessibilityLabel="post_banner_prompt"
+        >
           <Text style={s.promptText} numberOfLines={1}>
             {bannerPrompt(Langs.t('postBannerPlaceholder'), loggedUser, isRTL())}
           </Text>
@@ -66,10 +75,20 @@ const styles = createStyles(t => ({
     justifyContent: 'center' as const,
     paddingHorizontal: 14,
   },
-  promptText: { fontFamily: t.$fontRegular, fontSize: t.$14n, color: t.$gray3, textAlign: t.$defaultTextAlign },
+  promptText: {
+    fontFamily: t.$fontRegular,
+    fontSize: t.$14n,
+    color: t.$gray3,
+    textAlign: t.$defaultTextAlign,
+  },
   separator: { height: 1, backgroundColor: t.$gray6, marginTop: 12 },
   actions: { flexDirection: 'row' as const, justifyContent: 'space-around' as const, paddingVertical: 10 },
-  action: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 8, paddingVertical: 4 },
+  action: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   icon: { width: 20, height: 20, marginEnd: 6 },
   actionText: { fontFamily: t.$fontRegular, fontSize: t.$14n, color: t.$gray2 },
 }));

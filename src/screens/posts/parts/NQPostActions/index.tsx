@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { device } from '@platform/device';
 import { Langs } from '@services/langs';
-import { closePoll, deletePost, hidePost, showAllResponseMessage, trackCleverTap } from '@services';
+import { closePoll, deletePost, hidePost, trackCleverTap } from '@services';
 import {
   NQActionSheet,
   NQAlert,
@@ -12,6 +12,7 @@ import {
   createStyles,
   type NQLoaderHandle,
   type NQMenuAction,
+  showAllResponseMessage,
 } from '@components';
 import { postActionRows, type PostAction } from '../../logic/postOptions';
 import { SheetCodes, succeeded, type ActionReflect, type PostRecord } from '../../records';
@@ -132,7 +133,20 @@ export function NQPostActions({ postData, navigation, loggedUser, actionReflect 
 }
 
 const styles = createStyles(t => ({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 10, paddingBottom: 20 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 10,
+    paddingBottom: 20,
+  },
   grab: { alignSelf: 'center' as const, width: 50, height: 5, borderRadius: 3, backgroundColor: t.$gray5 },
-  title: { fontFamily: t.$fontBold, fontSize: t.$16n, color: t.$gray1, textAlign: 'center' as const, marginTop: 14, marginBottom: 6 },
+  title: {
+    fontFamily: t.$fontBold,
+    fontSize: t.$16n,
+    color: t.$gray1,
+    textAlign: 'center' as const,
+    marginTop: 14,
+    marginBottom: 6,
+  },
 }));

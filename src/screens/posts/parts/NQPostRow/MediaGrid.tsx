@@ -25,7 +25,11 @@ export const MediaGrid = memo(function MediaGrid({ media, viewFullImage, openDet
             const url = item?.url ?? '';
             if (isVideo(item)) {
               return (
-                <View key={cell.index} style={[s.videoSlot, videoSpacing(n, cell.index)]} accessibilityLabel={`post_media_cell_${cell.index}`}>
+                <View
+                  key={cell.index}
+                  style={[s.videoSlot, videoSpacing(n, cell.index)]}
+                  accessibilityLabel={`post_media_cell_${cell.index}`}
+                >
                   <VideoView uri={url} style={s.fill} resizeMode="contain" />
                 </View>
               );
@@ -45,7 +49,12 @@ export const MediaGrid = memo(function MediaGrid({ media, viewFullImage, openDet
         </View>
       ))}
       {grid.more ? (
-        <Pressable style={s.more} onPress={openDetails} accessibilityRole="button" accessibilityLabel="post_media_more">
+        <Pressable
+          style={s.more}
+          onPress={openDetails}
+          accessibilityRole="button"
+          accessibilityLabel="post_media_more"
+        >
           <NQImage source="ic_more_h" style={s.moreIcon} tintColor="#FFFFFF" />
         </Pressable>
       ) : null}

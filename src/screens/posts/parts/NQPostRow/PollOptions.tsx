@@ -18,7 +18,8 @@ export const PollOptions = memo(function PollOptions({ state, closed, onVote }: 
     <View style={s.list}>
       {state.options.map((option, i) => {
         const votes = Number(option.votes) || 0;
-        const chosen = !!state.selected && String(state.selected.poll_option_id) === String(option.poll_option_id);
+        const chosen =
+          !!state.selected && String(state.selected.poll_option_id) === String(option.poll_option_id);
         const ratio = voteRatio(votes, state.total);
         return (
           <Pressable
@@ -56,13 +57,38 @@ export const PollOptions = memo(function PollOptions({ state, closed, onVote }: 
 const styles = createStyles(t => ({
   list: { paddingHorizontal: 16, paddingBottom: 8 },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 8 },
-  check: { width: 20, height: 20, borderRadius: 3, marginEnd: 10, alignItems: 'center' as const, justifyContent: 'center' as const },
+  check: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    marginEnd: 10,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   checkOn: { backgroundColor: t.$primaryColor },
   checkOff: { borderWidth: 1, borderColor: t.$gray3 },
   checkIcon: { width: 12, height: 12 },
-  box: { flex: 1, minHeight: 40, borderRadius: 3, backgroundColor: t.$gray4, overflow: 'hidden' as const, justifyContent: 'center' as const },
+  box: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 3,
+    backgroundColor: t.$gray4,
+    overflow: 'hidden' as const,
+    justifyContent: 'center' as const,
+  },
   bar: { position: 'absolute' as const, top: 0, bottom: 0, start: 0, backgroundColor: t.$primaryColor },
-  texts: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 10, paddingVertical: 8 },
+  texts: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
   percent: { fontFamily: t.$fontBold, fontSize: t.$14n, color: '#FFFFFF', marginEnd: 8 },
-  title: { flex: 1, fontFamily: t.$fontRegular, fontSize: t.$14n, color: '#FFFFFF', textAlign: t.$defaultTextAlign },
+  title: {
+    flex: 1,
+    fontFamily: t.$fontRegular,
+    fontSize: t.$14n,
+    color: '#FFFFFF',
+    textAlign: t.$defaultTextAlign,
+  },
 }));

@@ -59,7 +59,12 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
   const openOptions = () =>
     NQActionSheet.show({
       customView: (
-        <NQPostActions postData={post} navigation={navigation} loggedUser={loggedUser ?? {}} actionReflect={card.actionReflect} />
+        <NQPostActions
+          postData={post}
+          navigation={navigation}
+          loggedUser={loggedUser ?? {}}
+          actionReflect={card.actionReflect}
+        />
       ),
       disableScroll: true,
     });
@@ -77,7 +82,11 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
       ) : null}
 
       <View style={s.header}>
-        <Pressable onPress={card.openAuthor} accessibilityRole="button" accessibilityLabel={`post_avatar_${id}`}>
+        <Pressable
+          onPress={card.openAuthor}
+          accessibilityRole="button"
+          accessibilityLabel={`post_avatar_${id}`}
+        >
           {doctor.avatar ? (
             <Image source={{ uri: doctor.avatar }} style={s.avatar} />
           ) : (
@@ -86,20 +95,32 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
             </View>
           )}
         </Pressable>
-        <Pressable style={s.names} onPress={card.openAuthor} accessibilityRole="button" accessibilityLabel={`post_author_${id}`}>
+        <Pressable
+          style={s.names}
+          onPress={card.openAuthor}
+          accessibilityRole="button"
+          accessibilityLabel={`post_author_${id}`}
+        >
           <Text style={s.name} numberOfLines={1}>
             {doctor.name ?? ''}
           </Text>
           <Text style={s.date}>{postDate(post.created_at)}</Text>
         </Pressable>
         {inner ? null : (
-          <Pressable onPress={openOptions} hitSlop={10} accessibilityRole="button" accessibilityLabel={`post_options_${id}`}>
+          <Pressable
+            onPress={openOptions}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={`post_options_${id}`}
+          >
             <NQImage source="ic_more_h" style={s.moreIcon} tintColor={t.$gray3} />
           </Pressable>
         )}
       </View>
 
-      {media.length > 0 ? <MediaGrid media={media} viewFullImage={viewFullImage} openDetails={card.openDetails} /> : null}
+      {media.length > 0 ? (
+        <MediaGrid media={media} viewFullImage={viewFullImage} openDetails={card.openDetails} />
+      ) : null}
 
       {caption.text ? (
         <Text
@@ -113,7 +134,13 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
       ) : null}
 
       {isShared(post) && post.original_post ? (
-        <PostCard item={post.original_post} index={0} navigation={navigation} sharedPost viewFullImage={url => viewFullImage?.(url)} />
+        <PostCard
+          item={post.original_post}
+          index={0}
+          navigation={navigation}
+          sharedPost
+          viewFullImage={url => viewFullImage?.(url)}
+        />
       ) : null}
 
       {!post.is_follow && !post.is_author && !inner ? (
@@ -122,7 +149,12 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
             <Text style={s.followTitle}>{Langs.t('ColleagueMightLike')}</Text>
             <Text style={s.followSub}>{Langs.t('FollowMorePeople')}</Text>
           </View>
-          <Pressable style={s.followButton} onPress={() => void card.follow()} accessibilityRole="button" accessibilityLabel={`post_follow_btn_${id}`}>
+          <Pressable
+            style={s.followButton}
+            onPress={() => void card.follow()}
+            accessibilityRole="button"
+            accessibilityLabel={`post_follow_btn_${id}`}
+          >
             <NQImage source="ic_add_doctor" style={s.followIcon} tintColor="#FFFFFF" />
             <Text style={s.followLabel}>{` ${Langs.t('followCta')}`}</Text>
           </Pressable>
@@ -135,9 +167,16 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
         <>
           <View style={s.separator} />
           <View style={s.actions}>
-            <Text style={s.count} accessibilityLabel={`poll_total_${id}`}>{`${card.pollState.total} ${Langs.t('totalVotesLbl')}`}</Text>
+            <Text
+              style={s.count}
+              accessibilityLabel={`poll_total_${id}`}
+            >{`${card.pollState.total} ${Langs.t('totalVotesLbl')}`}</Text>
             {card.closed ? <Text style={s.closed}>{Langs.t('voteClosed')}</Text> : <View style={s.spacer} />}
-            <Pressable onPress={card.sharePoll} accessibilityRole="button" accessibilityLabel={`post_share_${id}`}>
+            <Pressable
+              onPress={card.sharePoll}
+              accessibilityRole="button"
+              accessibilityLabel={`post_share_${id}`}
+            >
               <NQImage source="ic_share_post" style={s.sharePoll} tintColor={t.$gray3} />
             </Pressable>
           </View>
@@ -150,9 +189,15 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
               {String(Number(post.likes) || 0)}
             </Text>
             <View style={s.spacer} />
-            {isShared(post) && shareCount > 0 ? <Text style={s.count}>{`${shareCount} ${Langs.t('common_x7')}`}</Text> : null}
+            {isShared(post) && shareCount > 0 ? (
+              <Text style={s.count}>{`${shareCount} ${Langs.t('common_x7')}`}</Text>
+            ) : null}
             {comments > 0 ? (
-              <Text style={[s.count, s.countGap]} onPress={card.openDetails} accessibilityLabel={`post_comments_${id}`}>
+              <Text
+                style={[s.count, s.countGap]}
+                onPress={card.openDetails}
+                accessibilityLabel={`post_comments_${id}`}
+              >
                 {`${comments} ${Langs.t('manyComments')}`}
               </Text>
             ) : null}
@@ -166,8 +211,18 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
               onPress={() => void card.toggleLike()}
               a11y={`post_like_${id}`}
             />
-            <ActionButton icon="ic_comment3" label={Langs.t('singleComment')} onPress={card.comment} a11y={`post_comment_${id}`} />
-            <ActionButton icon="ic_share2" label={Langs.t('share')} onPress={card.share} a11y={`post_share_${id}`} />
+            <ActionButton
+              icon="ic_comment3"
+              label={Langs.t('singleComment')}
+              onPress={card.comment}
+              a11y={`post_comment_${id}`}
+            />
+            <ActionButton
+              icon="ic_share2"
+              label={Langs.t('share')}
+              onPress={card.share}
+              a11y={`post_share_${id}`}
+            />
             <ActionButton
               icon={saved ? 'ic_bookmark2_active' : 'ic_bookmark2_inactive'}
               label={Langs.t('save')}
@@ -188,11 +243,29 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
   );
 });
 
-function ActionButton({ icon, label, on = false, onPress, a11y }: { icon: string; label: string; on?: boolean; onPress: () => void; a11y: string }) {
+function ActionButton({
+  icon,
+  label,
+  on = false,
+  onPress,
+  a11y,
+}: {
+  icon: string;
+  label: string;
+  on?: boolean;
+  onPress: () => void;
+  a11y: string;
+}) {
   const s = styles();
   const t = theme();
   return (
-    <Pressable style={s.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={a11y} accessibilityState={{ selected: on }}>
+    <Pressable
+      style={s.action}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={a11y}
+      accessibilityState={{ selected: on }}
+    >
       <NQImage source={icon} style={s.actionIcon} tintColor={on ? t.$secondaryColor : t.$gray5} />
       <Text style={[s.actionLabel, on && s.actionOn]} numberOfLines={1}>
         {label}
@@ -206,15 +279,36 @@ const styles = createStyles(t => ({
   listCard: { marginBottom: 20 },
   nested: { paddingHorizontal: 20, borderTopWidth: 1, borderTopColor: t.$gray6 },
   preview: { marginHorizontal: 10, borderRadius: 10 },
-  previewTitle: { fontFamily: t.$fontBold, fontSize: t.$16n, color: t.$gray1, padding: 16, textAlign: t.$defaultTextAlign },
+  previewTitle: {
+    fontFamily: t.$fontBold,
+    fontSize: t.$16n,
+    color: t.$gray1,
+    padding: 16,
+    textAlign: t.$defaultTextAlign,
+  },
   separator: { height: 1, backgroundColor: t.$gray6 },
-  header: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 16, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  avatarEmpty: { backgroundColor: t.$gray7, alignItems: 'center' as const, justifyContent: 'center' as const },
+  avatarEmpty: {
+    backgroundColor: t.$gray7,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   avatarIcon: { width: 22, height: 22 },
   names: { flex: 1, marginStart: 10 },
   name: { fontFamily: t.$fontBold, fontSize: t.$14n, color: t.$gray1, textAlign: t.$defaultTextAlign },
-  date: { fontFamily: t.$fontRegular, fontSize: t.$12n, color: t.$gray3, marginTop: 2, textAlign: t.$defaultTextAlign },
+  date: {
+    fontFamily: t.$fontRegular,
+    fontSize: t.$12n,
+    color: t.$gray3,
+    marginTop: 2,
+    textAlign: t.$defaultTextAlign,
+  },
   moreIcon: { width: 20, height: 20 },
   caption: {
     fontFamily: t.$fontRegular,
@@ -235,7 +329,13 @@ const styles = createStyles(t => ({
   },
   followTexts: { flex: 1, marginEnd: 8 },
   followTitle: { fontFamily: t.$fontBold, fontSize: t.$14n, color: t.$gray1, textAlign: t.$defaultTextAlign },
-  followSub: { fontFamily: t.$fontRegular, fontSize: t.$12n, color: t.$gray3, marginTop: 2, textAlign: t.$defaultTextAlign },
+  followSub: {
+    fontFamily: t.$fontRegular,
+    fontSize: t.$12n,
+    color: t.$gray3,
+    marginTop: 2,
+    textAlign: t.$defaultTextAlign,
+  },
   followButton: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -246,15 +346,37 @@ const styles = createStyles(t => ({
   },
   followIcon: { width: 16, height: 16 },
   followLabel: { fontFamily: t.$fontBold, fontSize: t.$12n, color: '#FFFFFF' },
-  counts: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 16, paddingVertical: 10 },
+  counts: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   countIcon: { width: 18, height: 18, marginEnd: 6 },
   count: { fontFamily: t.$fontRegular, fontSize: t.$12n, color: t.$gray3 },
   countGap: { marginStart: 12 },
   spacer: { flex: 1 },
-  closed: { flex: 1, fontFamily: t.$fontBold, fontSize: t.$12n, color: t.$gray3, textAlign: 'center' as const },
+  closed: {
+    flex: 1,
+    fontFamily: t.$fontBold,
+    fontSize: t.$12n,
+    color: t.$gray3,
+    textAlign: 'center' as const,
+  },
   sharePoll: { width: 40, height: 40 },
-  actions: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-around' as const, paddingHorizontal: 8, paddingVertical: 6 },
-  action: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 6, paddingHorizontal: 6 },
+  actions: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-around' as const,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  action: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+  },
   actionIcon: { width: 20, height: 20, marginEnd: 6 },
   actionLabel: { fontFamily: t.$fontRegular, fontSize: t.$12n, color: t.$gray3 },
   actionOn: { color: t.$secondaryColor },

@@ -14,5 +14,12 @@ export const NQPostRow = memo(function NQPostRow(props: RowProps) {
   const followingArray = useAppSelector(s => s.followingArray);
   const dispatch = useAppDispatch();
   const onFollowed = useCallback((list: ServerKey[]) => dispatch(updateFollowing(list)), [dispatch]);
-  return <PostCard {...props} loggedUser={loggedUser} followingArray={followingArray} updateFollowing={onFollowed} />;
+  return (
+    <PostCard
+      {...props}
+      loggedUser={loggedUser}
+      followingArray={followingArray}
+      updateFollowing={onFollowed}
+    />
+  );
 });

@@ -10,11 +10,10 @@ import {
   removeLikePost,
   removeSavePost,
   savePost,
-  showAllResponseMessage,
   voteForPoll,
   deletePollVote,
 } from '@services';
-import { NQAlert } from '@components';
+import { NQAlert, showAllResponseMessage } from '@components';
 import { Langs } from '@services/langs';
 import { initialPoll, pollClosed, tapOption, type PollState } from '../../logic/poll';
 import {
@@ -48,7 +47,13 @@ export const GUARD_MS = 1000;
 
 const isOffValue = (v: unknown) => v === 0 || v === '0';
 
-export function usePostCard({ post, navigation, viewFullImage, followingArray, updateFollowing }: PostCardInput) {
+export function usePostCard({
+  post,
+  navigation,
+  viewFullImage,
+  followingArray,
+  updateFollowing,
+}: PostCardInput) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [captionMore, setCaptionMore] = useState(false);
   const [loadingView, setLoadingView] = useState(false);
@@ -76,13 +81,10 @@ export function usePostCard({ post, navigation, viewFullImage, followingArray, u
     }
   }, [followingArray, post]);
 
-  const change = useCallback(
-    (write: () => void) => {
-      write();
-      if (alive.current) redraw();
-    },
-    [],
-  );
+  const change = useCallback((write: () => void) => {
+    write();
+    if (alive.current) redraw();
+  }, []);
 
   const flipLike = () =>
     change(() => {
