@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { pushStartupFake } from '@platform/pushStartup/fake';
-import { Constants, emit, Events, Langs } from '@services';
+import { Constants, emit, Events, Langs, sendNewRequest } from '@services';
 import { NQActionSheet } from '@components';
 import { fakeNavigation, makeStore, prepareRequests, renderScreen } from '@test/authHarness';
 import { startLocalService } from '@test/service/jest';
@@ -13,6 +13,8 @@ import NQPostsList from './index';
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
 
 const server = startLocalService();
+// Requests wait for their slots of the request spacing: a busy machine needs longer than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 const doctor = {
   bearer: 'bearer-email-5012',
@@ -53,6 +55,8 @@ async function openFeed(user: Record<string, unknown> = doctor) {
     store,
   );
   await screen.findByLabelText('post_card_p-101', {}, { timeout: 4000 });
+  // what the doctor does next goes out at once, not behind the opening requests' slots
+  sendNewRequest.lastRequest = undefined;
   return { ...utils, navigation, store };
 }
 
