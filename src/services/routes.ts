@@ -162,9 +162,17 @@ export type RouteParams = {
   NQQuestionDetails: { questionId: Id; chainId?: Id };
   NQFlagQuestion: { contentId: Id };
   NQRecycleDoctorAnswer: Loose;
-  NQAddAdviceWeb: Loose;
+  NQAddAdviceWeb: undefined;
   NQQuestionsList: { categoryId?: Id; answerFilter?: number } | undefined;
-  NQArticleDetailsNew: { contentType: ContentType; contentId: Id; subId?: Id; subName?: string };
+  /** `content_type` and `id` (pushes and notifications) win over `contentType` and `contentId`. */
+  NQArticleDetailsNew: {
+    contentType?: ContentType;
+    contentId?: Id;
+    content_type?: ContentType;
+    id?: Id;
+    subId?: Id;
+    subName?: string;
+  };
   NQVideoPlayer: { videoUrl: string };
   NQVPlayer: { videoUrl: string };
   NQMobileLoginVerify: VerifyRouteParams | undefined;
@@ -175,7 +183,7 @@ export type RouteParams = {
   NQPoliciesView: ({ titleText?: string } & Record<string, unknown>) | undefined;
   NQPatientPHR: { patientPHR: unknown; memberImage?: string; memberCountry?: string };
   NQMyBlog: undefined;
-  NQAddBlog: Loose;
+  NQAddBlog: undefined;
   NQContinousEducationVC: undefined;
   NQHTMLView: ({ title?: string } & Record<string, unknown>) | undefined;
   NQQuestionsChatBot: undefined;

@@ -135,12 +135,13 @@ describe('the whole catalogue', () => {
   const sample = { id: 7, question_id: 7, post_id: 'p7', blog_id: 3, poll_option_id: 2, member_id: 5012, notification_id: 'n1' };
   const links: Record<string, string> = {
     list: 'articles',
-    item: 'articles/8',
+    // a sample article of the content area
+    item: 'articles/120',
     related: 'articles/related',
     thanks: 'articles/8/thanks',
   };
 
-  // The sign-in functions check what they are sent.
+  // The sign-in functions and the advice form check what they are sent.
   const data: Partial<Record<ApiName, object>> = {
     loginMember: { login_method: 'email' as const, email: SAMPLE_DOCTOR.email, password: SAMPLE_DOCTOR.password },
     forgotPassword: { email: SAMPLE_DOCTOR.email },
@@ -158,6 +159,7 @@ describe('the whole catalogue', () => {
     voteForPoll: { poll_option_id: 'o-1' },
     deletePollVote: { poll_option_id: 'o-1' },
     closePoll: { post_id: 'p-102' },
+    createAdvice: { title: 'نصيحة', description: 'اشرب الماء', sub_category_id: 3 },
   };
 
   it('answers every function with its success code and the envelope its family uses', async () => {

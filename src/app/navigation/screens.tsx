@@ -25,6 +25,8 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQVideoPlayer: () => import('@components/video/NQVideoPlayer'),
   NQVPlayer: () => import('@components/video/NQVPlayer'),
   NQPostsList: () => import('@screens/posts/NQPostsList'),
+  NQActivitiesVC: () => import('@screens/content/NQActivitiesVC'),
+  NQArticleDetailsNew: () => import('@screens/content/NQArticleDetailsNew'),
 };
 
 const built = new Map<string, ComponentType<any>>();

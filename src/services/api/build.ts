@@ -69,7 +69,15 @@ export type ApiCatalogue = {
 /** The record a refused link completes with: nothing was sent. */
 const REFUSED_LINK: ApiReply = Object.freeze({ code: 400, data: {}, responseHeaders: {} });
 
-const CONTENT_WORDS = ['questions', 'articles', 'videos', 'advices', 'news', 'answers'];
+/** The content words each link shape is called with; nothing else is sent. */
+const CONTENT_WORDS: Record<LinkShape, readonly string[]> = {
+  // the activities feed's four tabs
+  list: ['questions', 'articles', 'videos', 'advices'],
+  // the details page: articles, videos and news items (and advices, which nothing opens yet)
+  item: ['articles', 'videos', 'news', 'advices'],
+  related: ['articles', 'questions'],
+  thanks: ['articles', 'videos', 'news', 'advices', 'answers'],
+};
 
 /** The value percent-encoded; null when it cannot be written (a lone surrogate, an object without text). */
 function encode(value: unknown): string | null {
@@ -105,7 +113,7 @@ function fillPath(path: string, from: (field: string) => unknown): string | null
 export function safeContentLink(shape: LinkShape, link: unknown): string | null {
   if (typeof link !== 'string') return null;
   const [word, ...rest] = link.split('/');
-  if (!CONTENT_WORDS.includes(word)) return null;
+  if (!CONTENT_WORDS[shape].includes(word)) return null;
   switch (shape) {
     case 'list':
       return rest.length === 0 ? word : null;

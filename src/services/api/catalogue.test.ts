@@ -284,6 +284,28 @@ describe('API catalogue', () => {
   });
 });
 
+describe('content links', () => {
+  it.each([
+    ['getActivities', [{}, null, 'questions'], 'questions?'],
+    ['getActivities', [{}, null, 'articles'], 'articles?'],
+    ['getActivities', [{}, null, 'videos'], 'videos?'],
+    ['getActivities', [{}, null, 'advices'], 'advices?'],
+    ['getDetail', [{}, null, 'articles/3'], 'articles/3?'],
+    ['getDetail', [{}, null, 'videos/12'], 'videos/12?'],
+    ['getDetail', [{}, null, 'news/7'], 'news/7?'],
+    ['getDetail', [{}, null, 'advices/45'], 'advices/45?'],
+    ['similarQANew', [{}, null, 'articles/related'], 'articles/related?'],
+    ['similarQANew', [{}, null, 'questions/related'], 'questions/related?'],
+    ['likeAnswer', ['articles/8/thanks'], 'articles/8/thanks'],
+    ['likeAnswer', ['videos/8/thanks'], 'videos/8/thanks'],
+    ['likeAnswer', ['news/7/thanks'], 'news/7/thanks'],
+    ['likeAnswer', ['advices/45/thanks'], 'advices/45/thanks'],
+    ['likeAnswer', ['answers/3/thanks'], 'answers/3/thanks'],
+  ])('%s takes %j', async (name, args, path) => {
+    expect((await call(name, args)).request!.url).toBe(M(path));
+  });
+});
+
 describe('values put into a path', () => {
   it.each([
     [
@@ -318,6 +340,15 @@ describe('values put into a path', () => {
     ['likeAnswer', ['articles//thanks']],
     ['likeAnswer', ['members/1/thanks']],
     ['likeAnswer', [undefined]],
+    // a word is only taken where the app calls it
+    ['getActivities', [{}, null, 'news']],
+    ['getActivities', [{}, null, 'answers']],
+    ['getDetail', [{}, null, 'answers/5']],
+    ['getDetail', [{}, null, 'questions/5']],
+    ['similarQANew', [{}, null, 'videos/related']],
+    ['similarQANew', [{}, null, 'news/related']],
+    ['likeAnswer', ['questions/5/thanks']],
+    ['likeAnswer', ['blogs/5/thanks']],
   ])('%s refuses the link %j without sending', async (name, args) => {
     const { reply, request } = await call(name, args);
     expect(request).toBeUndefined();

@@ -1,0 +1,67 @@
+import type { ApiResponse } from '@services/errors';
+import type { ActivityItem, ContentRecord } from '../records';
+import { pathWordOf, text } from '../logic/content';
+
+export const DETAIL_EXPAND = 'viewsCount,viewCount,location,location.specialty,isAgreed';
+
+export interface DetailsTarget {
+  contentType: string;
+  id: string;
+  subId: string;
+  subName: string;
+  /** The path word of the item: "news", else the content type and "s". */
+  word: string;
+}
+
+/** The route's parameters, the first name of each pair winning. */
+export function detailsTarget(params: Record<string, unknown> | undefined): DetailsTarget {
+  const p = params ?? {};
+  const contentType = text(p.content_type ?? p.contentType);
+  return {
+    contentType,
+    id: text(p.id ?? p.contentId),
+    subId: text(p.subId),
+    subName: text(p.subName),
+    word: pathWordOf(contentType),
+  };
+}
+
+export function relatedArticlesRequest(t: DetailsTarget) {
+  return {
+    sub_category_id: t.subId,
+    keyword: t.subName,
+    expand: 'location,location.specialty,location.specialty,viewCount',
+    fields: '*,location.specialty.name,member_id,location.name,location.avatar,location_id,location.status',
+  };
+}
+
+export function relatedQuestionsRequest(t: DetailsTarget) {
+  return { sub_category_id: t.subId, keyword: t.subName, expand: 'subCategory,media' };
+}
+
+/** The record of a details reply: only a success that carries an object. */
+export function recordOf(reply: ApiResponse | undefined): ContentRecord | null {
+  const data = reply?.data;
+  if (Number(reply?.code) !== 200 || !data || typeof data !== 'object' || Array.isArray(data)) return null;
+  return data as ContentRecord;
+}
+
+/** The first `count` items of a successful related reply; nothing otherwise. */
+export function relatedOf(reply: ApiResponse | undefined, count: number): ActivityItem[] {
+  if (Number(reply?.code) !== 200 || !Array.isArray(reply?.data)) return [];
+  return (reply!.data as ActivityItem[]).filter(i => i && typeof i === 'object').slice(0, count);
+}
+
+export function analyticsContentType(contentType: string): string {
+  if (contentType === 'article') return 'Article';
+  if (contentType === 'video') return 'Video';
+  return 'News';
+}
+
+/** The views shown: `viewsCount`, else `viewCount`, else 0. */
+export function viewsOf(record: ContentRecord): string {
+  for (const v of [record.viewsCount, record.viewCount]) {
+    if (v !== undefined && v !== null && v !== '') return text(v);
+  }
+  return '0';
+}

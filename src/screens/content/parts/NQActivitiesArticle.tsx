@@ -1,0 +1,111 @@
+import { memo, useMemo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { NQImage } from '@components/icons';
+import { useAppNavigation } from '@components';
+import { createStyles, theme } from '@components/theme';
+import type { ActivityItem } from '../records';
+import { cardText, contentTypeOf, hasDefaultPicture, identityOf, kindOf, shownCount, text } from '../logic/content';
+import { fixDateTime } from '../logic/fixDateTime';
+import { NQActivitiesAuthorCard } from './NQActivitiesAuthorCard';
+import { NQActivitiesDateRow } from './NQActivitiesDateRow';
+import { NQActivitiesTxtBody } from './NQActivitiesTxtBody';
+
+export interface NQActivitiesArticleProps {
+  item: ActivityItem;
+  index: number;
+}
+
+/** The card of an article, an advice or a video. */
+export const NQActivitiesArticle = memo(function NQActivitiesArticle({ item, index }: NQActivitiesArticleProps) {
+  const s = styles();
+  const navigation = useAppNavigation();
+  const word = kindOf(item) as 'articles' | 'advices' | 'videos';
+  const id = identityOf(item);
+  const [date, time] = useMemo(() => fixDateTime(item.date_added), [item.date_added]);
+  const imageUrl = text(item.imageUrl);
+  const isAdvice = word === 'advices';
+
+  const open = () => {
+    if (isAdvice) return;
+    navigation.push('NQArticleDetailsNew', {
+      contentType: contentTypeOf(word) as 'article' | 'video',
+      contentId: id,
+      subId: text(item.subCategory?.sub_category_id),
+      subName: text(item.subCategory?.name),
+    });
+  };
+
+  let media;
+  if (word === 'videos') {
+    media = (
+      <View style={s.video}>
+        {imageUrl ? <Image source={{ uri: imageUrl }} style={s.fill} resizeMode="cover" /> : null}
+        <View style={s.veil}>
+          <NQImage source="ic_play2" style={{ width: 46, height: 46 }} tintColor={theme().$white} />
+        </View>
+      </View>
+    );
+  } else if (hasDefaultPicture(imageUrl)) {
+    media = (
+      <View style={s.placeholder} accessibilityLabel="default_picture">
+        <NQImage source="ic_document2" style={{ width: 46, height: 46 }} tintColor={theme().$gray4} />
+      </View>
+    );
+  } else {
+    media = imageUrl ? <Image source={{ uri: imageUrl }} style={s.picture} resizeMode="cover" /> : <View style={s.picture} />;
+  }
+
+  return (
+    <Pressable style={[s.card, index === 0 && s.first]} onPress={open} accessibilityLabel={`activity_card_${index}`}>
+      {media}
+      <View style={s.inner}>
+        <Text style={[s.title, { marginBottom: isAdvice ? 14 : 10 }]}>{text(item.title)}</Text>
+        {!isAdvice ? (
+          <NQActivitiesDateRow date={date} time={time} view={shownCount(item.viewCount)} style={word === 'videos' ? s.dateVideo : undefined} />
+        ) : null}
+        <NQActivitiesTxtBody
+          txtBody={cardText(item)}
+          canShowMore={isAdvice}
+          style={word === 'articles' ? s.textArticle : s.textOther}
+        />
+      </View>
+      {word !== 'articles' ? (
+        <>
+          <View style={s.divider} />
+          <NQActivitiesAuthorCard
+            location={item.location}
+            id={id}
+            agreeCount={shownCount(item.agreeCount)}
+            isAgreed={item.isAgreed}
+            type={word}
+          />
+        </>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = createStyles(t => ({
+  card: { backgroundColor: t.$white, marginBottom: 15 },
+  first: { marginTop: 20 },
+  video: { height: 240, width: '100%' as const, backgroundColor: t.$gray6 },
+  fill: { width: '100%' as const, height: '100%' as const },
+  veil: {
+    position: 'absolute' as const,
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  placeholder: { height: 240, backgroundColor: t.$gray6, alignItems: 'center' as const, justifyContent: 'center' as const },
+  picture: { height: 200, width: '100%' as const, backgroundColor: t.$gray7 },
+  inner: { paddingHorizontal: 15, paddingTop: 15 },
+  title: { fontFamily: t.$fontBold, fontSize: t.$16n, color: t.$gray2, lineHeight: 20, textAlign: t.$forceRightAlign, writingDirection: 'rtl' as const },
+  dateVideo: { marginBottom: 40 },
+  textArticle: { marginTop: 20, marginBottom: 20 },
+  textOther: { marginTop: 20, marginBottom: 40 },
+  divider: { height: 1, backgroundColor: t.$gray6 },
+}));

@@ -1,0 +1,86 @@
+// What the content screens read of the servers' content records. Any field may be absent or null.
+import type { ApiId } from '@services/api';
+
+type Id = ApiId | null | undefined;
+
+/** The author of a content item or an answer: part of the author's practice record. */
+export interface AuthorLocation {
+  location_id?: Id;
+  name_ar?: string | null;
+  name_en?: string | null;
+  avatar?: string | null;
+  specialty?: { name?: string | null } | null;
+  active?: unknown;
+}
+
+export interface SubCategoryRef {
+  sub_category_id?: Id;
+  name?: string | null;
+}
+
+/** Fields shared by articles, videos, news items and advices. */
+interface ContentBase {
+  title?: string | null;
+  body?: string | null;
+  body_clean?: string | null;
+  description_clean?: string | null;
+  imageUrl?: string | null;
+  date_added?: string | null;
+  viewCount?: number | string | null;
+  viewsCount?: number | string | null;
+  isAgreed?: boolean | number | null;
+  agreeCount?: number | string | null;
+  subCategory?: SubCategoryRef | null;
+  location?: AuthorLocation | null;
+  embed?: string | null;
+  [key: string]: unknown;
+}
+
+export interface ContentRecord extends ContentBase {
+  article_id?: Id;
+  video_id?: Id;
+  advice_id?: Id;
+}
+
+export interface AnswerRecord {
+  answer_id?: Id;
+  answer_body?: string | null;
+  clean_body?: string | null;
+  agreeCount?: number | string | null;
+  isAgreed?: boolean | number | null;
+  location?: AuthorLocation | null;
+}
+
+export interface QuestionItem {
+  question_id?: Id;
+  id?: Id;
+  title?: string | null;
+  body?: string | null;
+  date_added?: string | null;
+  media?: unknown[] | null;
+  answer?: AnswerRecord | null;
+  [key: string]: unknown;
+}
+
+/** One row of the activities feed. */
+export type ActivityItem = ContentRecord & QuestionItem;
+
+/** A blog of the blogs feed. */
+export interface BlogRecord {
+  nqi_blog_id?: Id;
+  member_id?: Id;
+  body?: string | null;
+  created_at?: string | null;
+  view_count?: number | string | null;
+  likes_count?: number | string | null;
+  is_liked?: boolean | number | null;
+  media?: { type?: string | null; url?: string | null; thumbnail?: string | null } | null;
+  location?: { name?: string | null; imageLink?: string | null } | null;
+}
+
+/** The `data` of a successful media upload. */
+export interface UploadedMedia {
+  nqi_media_id?: Id;
+  url?: string | null;
+  extension?: string | null;
+}
