@@ -149,3 +149,30 @@ test('when the challenge script cannot load, the phone form says so and its retr
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+test('a number without an account goes on to registration, and the new doctor lands on the tabs', async () => {
+  const { page, errors, context } = await openPage(env);
+  await page.goto(env.url);
+  await byLabel(page, 'text_field_mobile_field_txt').fill('795551234');
+  await byLabel(page, 'btn_continue').click();
+  await typePin(page);
+  await byLabel(page, 'text_field_first_name').fill('Ahmad');
+  await byLabel(page, 'text_field_last_name').fill('صالح');
+  await byLabel(page, 'text_field_email').fill('ahmad@example.com');
+  await byLabel(page, 'text_field_password').fill('secret99');
+  await byLabel(page, 'text_field_touch_specialty').click();
+  await byLabel(page, 'specialty_row_14').click();
+  await byLabel(page, 'btn_specialty_cancel').waitFor({ state: 'hidden' });
+  await screenshot(page, 'auth-registration');
+  await byLabel(page, 'btn_register').click();
+  await landOnTabs(page);
+
+  const made = await until(page, 'registerDoctor');
+  assert.equal(made.body.arabic_name, 'أحمد صالح');
+  assert.equal(made.body.english_name, 'Ahmad');
+  assert.equal(made.body.phone_number, '962 795551234');
+  const info = await until(page, 'getUserInfo');
+  assert.equal(info.authorization, 'Bearer bearer-new-9001');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});

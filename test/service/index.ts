@@ -9,6 +9,7 @@ import * as profile from './areas/profile';
 import * as posts from './areas/posts';
 import * as content from './areas/content';
 import { challengeHandlers } from './challenge';
+import { translateHandlers } from './translate';
 import { defaultHandlers } from './defaults';
 import { compareHandlers, refusalText, rootPattern } from './core';
 import { clearFailures, takeFailure } from './failures';
@@ -63,6 +64,7 @@ function ordered(list: RequestHandler[]): RequestHandler[] {
 /** All handlers of the local service, combined. */
 export const handlers: RequestHandler[] = [
   ...challengeHandlers,
+  ...translateHandlers,
   batchHandler,
   ...ordered([...Object.values(areas).flatMap(area => area.handlers), ...defaultHandlers]),
 ];
@@ -79,5 +81,6 @@ export type { FailureKind } from './failures';
 export { requests, requestsOf, clearRequests } from './requests';
 export type { SeenRequest } from './requests';
 export { CHALLENGE, CHALLENGE_TOKEN } from './challenge';
+export { TRANSLATE, arabicOf } from './translate';
 export { SAMPLE_DOCTOR, SAMPLE_PATIENT, LOCAL_PIN } from './areas/auth';
 export * from './core';

@@ -5,6 +5,8 @@ import { authHeaders, sendNewRequest } from '@services/request';
 import * as api from '@services/api';
 import { endpoints, type ApiName } from '@services/api/endpoints';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { translateTexts } from '@platform/translate/client';
+import { TRANSLATE_HOST } from '@services/config';
 import {
   CHALLENGE_TOKEN,
   SAMPLE_DOCTOR,
@@ -210,5 +212,14 @@ describe('the whole catalogue', () => {
   it('lets a test lay its own answer over the service', async () => {
     server.use(http.get(mainUrl('tags'), () => HttpResponse.json([{ tag_id: 1 }])));
     expect(((await api.getTags({})) as any).data).toEqual([{ tag_id: 1 }]);
+  });
+});
+
+describe('services beside the servers', () => {
+  it('puts Latin names into Arabic letters for the registration, and fails when switched', async () => {
+    const service = { host: TRANSLATE_HOST, key: 'k' };
+    expect(await translateTexts(['Ahmad', 'Zed'], { from: 'en', to: 'ar' }, service)).toEqual(['أحمد', 'زيد']);
+    failNext('translate');
+    await expect(translateTexts(['Ahmad'], { from: 'en', to: 'ar' }, service)).rejects.toThrow();
   });
 });
