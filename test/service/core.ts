@@ -208,8 +208,12 @@ async function readBody(request: Request): Promise<any> {
 /** The usual refusal of a server family. */
 function defaultFailure(name: ApiName): Resolve {
   const row: Endpoint = endpoints[name];
-  return ({ request }) =>
-    row.dis ? disRefusal(refusalText(request)) : mainRefusal(refusalText(request));
+  return ({ request }) => (row.dis ? disRefusal(refusalText(request)) : mainRefusal(refusalText(request)));
+}
+
+/** The path after the server's root, as the catalogue writes it ("locations/current-info"). */
+function pathAfterRoot(url: URL): string {
+  return url.pathname.replace(/^\/(?:active\/v\d+|api|v\d+|rest\/V\d+)\//, '');
 }
 
 /**
@@ -241,7 +245,7 @@ export function on(name: ApiName, resolve: Resolve, options: OnOptions = {}): Re
     const failed = takeFailure(all);
     if (failed === 'network') return HttpResponse.error();
     if (failed) return failure(call);
-    const answer = takeAnswer(all);
+    const answer = takeAnswer([...all, `${request.method} ${pathAfterRoot(url)}`]);
     if (answer) return HttpResponse.json(answer.body as any, { status: answer.status });
     return resolve(call);
   });

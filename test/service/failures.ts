@@ -25,7 +25,8 @@ const given = new Map<string, GivenAnswer>();
 
 /**
  * The next `times` requests of `name` get this body and status (Infinity: until cleared), in place
- * of the usual answer. A test in Jest can `server.use(...)` instead; a page has only this.
+ * of the usual answer. `name` is a catalogue function name, or a method and the path after the
+ * server's root ("GET locations/current-info"). A Jest test can `server.use(...)` instead.
  */
 export function answerNext(name: string, body: unknown, { status = 200, times = 1 } = {}): void {
   given.set(name, { body, status, left: times });

@@ -22,35 +22,44 @@ export const areas = { auth, questions, profile, posts, content };
 export const BATCH = 'batch';
 
 // The batch call answers each descriptor as its own request would be answered.
-const batchHandler = new HttpHandler('POST', new RegExp(`^${rootPattern('main')}/batch$`), async ({ request }) => {
-  // Off the active root the body is the whole answer, so the refusal carries its own code.
-  if (takeFailure([BATCH])) {
-    return HttpResponse.json({ code: 422, data: null, message: refusalText(request) } as any, { status: 422 });
-  }
-  const body = (await request.clone().json().catch(() => null)) as { batch?: any[] } | null;
-  const data: Record<string, unknown> = {};
-  for (const entry of body?.batch ?? []) {
-    const root = new URL(request.url).origin;
-    const link = String(entry?.link ?? '').replace(/^\//, '');
-    const method = String(entry?.method ?? 'GET');
-    const get = method === 'GET';
-    const inner = new Request(`${root}/active/${link}${get ? `?${serialize(entry?.payload ?? {})}` : ''}`, {
-      method,
-      headers: request.headers,
-      body: get || entry?.payload === undefined ? undefined : JSON.stringify(entry.payload),
-    });
-    const answer = await getResponse(handlers, inner);
-    const text = answer ? await answer.text() : '';
-    let parsed: unknown = {};
-    try {
-      parsed = text ? JSON.parse(text) : {};
-    } catch {
-      parsed = text;
+const batchHandler = new HttpHandler(
+  'POST',
+  new RegExp(`^${rootPattern('main')}/batch$`),
+  async ({ request }) => {
+    // Off the active root the body is the whole answer, so the refusal carries its own code.
+    if (takeFailure([BATCH])) {
+      return HttpResponse.json({ code: 422, data: null, message: refusalText(request) } as any, {
+        status: 422,
+      });
     }
-    data[entry?.name] = { code: answer?.status ?? 404, data: parsed };
-  }
-  return HttpResponse.json({ code: 200, data } as any);
-});
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => null)) as { batch?: any[] } | null;
+    const data: Record<string, unknown> = {};
+    for (const entry of body?.batch ?? []) {
+      const root = new URL(request.url).origin;
+      const link = String(entry?.link ?? '').replace(/^\//, '');
+      const method = String(entry?.method ?? 'GET');
+      const get = method === 'GET';
+      const inner = new Request(`${root}/active/${link}${get ? `?${serialize(entry?.payload ?? {})}` : ''}`, {
+        method,
+        headers: request.headers,
+        body: get || entry?.payload === undefined ? undefined : JSON.stringify(entry.payload),
+      });
+      const answer = await getResponse(handlers, inner);
+      const text = answer ? await answer.text() : '';
+      let parsed: unknown = {};
+      try {
+        parsed = text ? JSON.parse(text) : {};
+      } catch {
+        parsed = text;
+      }
+      data[entry?.name] = { code: answer?.status ?? 404, data: parsed };
+    }
+    return HttpResponse.json({ code: 200, data } as any);
+  },
+);
 
 // Within the catalogue, a fixed address is tried before one with a field in the same place
 // ("questions/latest" before "questions/{question_id}"); an area's handler before the default one.
@@ -76,9 +85,18 @@ export function resetLocalService(): void {
   clearRequests();
 }
 
-export { failNext, failAlways, recover, clearFailures, failing, applyFailureText, answerNext } from './failures';
+export {
+  failNext,
+  failAlways,
+  recover,
+  clearFailures,
+  failing,
+  applyFailureText,
+  answerNext,
+} from './failures';
 export type { FailureKind } from './failures';
 export { requests, requestsOf, clearRequests } from './requests';
+export { keepText, restoreText } from './keep';
 export type { SeenRequest } from './requests';
 export { CHALLENGE, CHALLENGE_TOKEN } from './challenge';
 export { TRANSLATE, arabicOf } from './translate';

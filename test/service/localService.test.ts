@@ -14,7 +14,11 @@ import {
   failAlways,
   failNext,
   applyFailureText,
+  areas,
+  keepText,
   requests,
+  resetLocalService,
+  restoreText,
   requestsOf,
 } from '@test/service';
 import { startLocalService } from '@test/service/jest';
@@ -39,7 +43,11 @@ beforeEach(() => {
 
 describe('sign-in answers', () => {
   it('signs the sample doctor in by e-mail and answers the record for the bearer token', async () => {
-    const wrong = await api.loginMember({ login_method: 'email' as const, email: SAMPLE_DOCTOR.email, password: 'nope12' });
+    const wrong = await api.loginMember({
+      login_method: 'email' as const,
+      email: SAMPLE_DOCTOR.email,
+      password: 'nope12',
+    });
     expect(wrong.code).toBe(422);
     expect((wrong.data as any)[0].message).toBeTruthy();
 
@@ -55,7 +63,10 @@ describe('sign-in answers', () => {
     signIn(login.data.user.token.bearer);
     const info: any = await api.getUserInfo({ expand: 'member' });
     expect(info).toMatchObject({ code: 200, data: { member_id: SAMPLE_DOCTOR.memberId } });
-    expect(requestsOf('getUserInfo').map(r => r.authorization)).toEqual([null, `Bearer ${SAMPLE_DOCTOR.bearer}`]);
+    expect(requestsOf('getUserInfo').map(r => r.authorization)).toEqual([
+      null,
+      `Bearer ${SAMPLE_DOCTOR.bearer}`,
+    ]);
   });
 
   it('signs in by phone and PIN with a one-time token, and offers registration to an unknown number', async () => {
@@ -85,17 +96,28 @@ describe('sign-in answers', () => {
     const made: any = await api.registerDoctor(details);
     expect(made.code).toBe(200);
     signIn(made.data.token);
-    expect(((await api.getUserInfo({})) as any).data).toMatchObject({ name: 'أحمد صالح', specialty: { specialty_id: 14 } });
+    expect(((await api.getUserInfo({})) as any).data).toMatchObject({
+      name: 'أحمد صالح',
+      specialty: { specialty_id: 14 },
+    });
     const again = await api.registerDoctor(details);
     expect(again.code).toBe(422);
-    const login: any = await api.loginMember({ login_method: 'email' as const, email: details.email, password: details.password });
+    const login: any = await api.loginMember({
+      login_method: 'email' as const,
+      email: details.email,
+      password: details.password,
+    });
     expect(login.data.user.id).toBe(made.data.member_id);
   });
 });
 
 describe('failure forms', () => {
   it('fails the next request of a function once, in the server refusal or the network form', async () => {
-    const body = { login_method: 'email' as const, email: SAMPLE_DOCTOR.email, password: SAMPLE_DOCTOR.password };
+    const body = {
+      login_method: 'email' as const,
+      email: SAMPLE_DOCTOR.email,
+      password: SAMPLE_DOCTOR.password,
+    };
     failNext('loginMember');
     expect((await api.loginMember(body)).code).toBe(422);
     expect((await api.loginMember(body)).code).toBe(200);
@@ -134,7 +156,15 @@ describe('failure forms', () => {
 });
 
 describe('the whole catalogue', () => {
-  const sample = { id: 7, question_id: 7, post_id: 'p7', blog_id: 3, poll_option_id: 2, member_id: 5012, notification_id: 'n1' };
+  const sample = {
+    id: 7,
+    question_id: 7,
+    post_id: 'p7',
+    blog_id: 3,
+    poll_option_id: 2,
+    member_id: 5012,
+    notification_id: 'n1',
+  };
   const links: Record<string, string> = {
     list: 'articles',
     // a sample article of the content area
@@ -145,7 +175,11 @@ describe('the whole catalogue', () => {
 
   // The sign-in functions and the advice form check what they are sent.
   const data: Partial<Record<ApiName, object>> = {
-    loginMember: { login_method: 'email' as const, email: SAMPLE_DOCTOR.email, password: SAMPLE_DOCTOR.password },
+    loginMember: {
+      login_method: 'email' as const,
+      email: SAMPLE_DOCTOR.email,
+      password: SAMPLE_DOCTOR.password,
+    },
     forgotPassword: { email: SAMPLE_DOCTOR.email },
     requestPincodeNew: { phone: SAMPLE_DOCTOR.phone, fcmToken: CHALLENGE_TOKEN },
     verifyPincodeNew: { phone: SAMPLE_DOCTOR.phone, pinCode: SAMPLE_DOCTOR.pin },
@@ -215,10 +249,37 @@ describe('the whole catalogue', () => {
   });
 });
 
+describe('kept state', () => {
+  it('writes what the doctor did as text and lays it back after a reset (a reload of the page)', async () => {
+    const made: any = await api.registerDoctor({
+      arabic_name: 'ليلى',
+      email: 'layla@example.com',
+      password: 'secret99',
+      specialty: [3],
+    });
+    const text = keepText(areas);
+    resetLocalService();
+    signIn(made.data.token);
+    expect((await api.getUserInfo({})).code).toBe(401);
+    restoreText(areas, text);
+    expect(((await api.getUserInfo({})) as any).data.name).toBe('ليلى');
+    restoreText(areas, '{not json');
+    expect((await api.getUserInfo({})).code).toBe(200);
+  });
+
+  it('takes a given answer by method and path as well as by name', async () => {
+    answerNext('GET questions/flags', [{ flag_id: 9 }]);
+    expect(((await api.getQuestionFlags({})) as any).data).toEqual([{ flag_id: 9 }]);
+  });
+});
+
 describe('services beside the servers', () => {
   it('puts Latin names into Arabic letters for the registration, and fails when switched', async () => {
     const service = { host: TRANSLATE_HOST, key: 'k' };
-    expect(await translateTexts(['Ahmad', 'Zed'], { from: 'en', to: 'ar' }, service)).toEqual(['أحمد', 'زيد']);
+    expect(await translateTexts(['Ahmad', 'Zed'], { from: 'en', to: 'ar' }, service)).toEqual([
+      'أحمد',
+      'زيد',
+    ]);
     failNext('translate');
     await expect(translateTexts(['Ahmad'], { from: 'en', to: 'ar' }, service)).rejects.toThrow();
   });

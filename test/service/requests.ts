@@ -32,7 +32,8 @@ export function record(call: Call, names: string[]): void {
 
 // Files of a multipart body are kept by name only, so the log stays plain data.
 function plain(body: any): any {
-  if (typeof File === 'undefined' || body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  if (typeof File === 'undefined' || body === null || typeof body !== 'object' || Array.isArray(body))
+    return body;
   const out: Record<string, unknown> = {};
   Object.entries(body).forEach(([k, v]) => {
     out[k] = v instanceof File ? { file: v.name, type: v.type } : v;

@@ -4,6 +4,9 @@ import { setupWorker } from 'msw/browser';
 import {
   answerNext,
   applyFailureText,
+  areas,
+  keepText,
+  restoreText,
   clearFailures,
   failAlways,
   failing,
@@ -17,6 +20,8 @@ import {
 
 /** Local-storage key of failure switches that last across reloads ("loginMember,captcha:network"). */
 export const FAILURES_KEY = 'localService:fail';
+/** Session-storage key of the areas' state, kept while the page reloads (a language switch restarts it). */
+export const STATE_KEY = 'localService:state';
 
 const api = {
   answerNext,
@@ -27,7 +32,11 @@ const api = {
   failing,
   requests,
   requestsOf,
-  reset: resetLocalService,
+  /** Back to the sample records, the kept state included. */
+  reset() {
+    resetLocalService();
+    window.sessionStorage.removeItem(STATE_KEY);
+  },
 };
 
 declare global {
@@ -38,6 +47,8 @@ declare global {
 }
 
 export async function startLocalService(): Promise<void> {
+  restoreText(areas, window.sessionStorage.getItem(STATE_KEY));
+  window.addEventListener('pagehide', () => window.sessionStorage.setItem(STATE_KEY, keepText(areas)));
   applyFailureText(window.localStorage.getItem(FAILURES_KEY));
   applyFailureText(new URLSearchParams(window.location.search).get('fail'));
   window.localService = api;

@@ -80,6 +80,11 @@ export function reset(): void {
   state = fresh();
 }
 
+/** The area's state (the local web build keeps it across reloads of the page). */
+export function current(): State {
+  return state;
+}
+
 /** The member a request is signed as, or null. */
 export function signedMember(call: Call): Member | null {
   const id = call.bearer ? state.tokens.get(call.bearer) : undefined;
