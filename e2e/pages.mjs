@@ -24,4 +24,5 @@ export const pages = [
   { route: 'NQActivitiesVC', tab: 'ContentTab', params: { filter: 'advices' }, name: 'NQActivitiesVC-advices' },
   { route: 'NQArticleDetailsNew', tab: 'ContentTab', params: { contentType: 'article', contentId: 120, subId: 3, subName: 'القلب' } },
   { route: 'NQArticleDetailsNew', tab: 'ContentTab', params: { contentType: 'video', contentId: 12 }, name: 'NQArticleDetailsNew-video' },
+  { route: 'NQQuestionsList', tab: 'QuestionsTab' },
 ];

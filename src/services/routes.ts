@@ -145,6 +145,14 @@ export interface CreatePostParams {
   onPostUpdate?: () => void;
 }
 
+/** What the questions feed is opened with (all optional). */
+export interface QuestionsFeedParams {
+  categoryId?: Id;
+  answerFilter?: number;
+  /** Opened from the profile: the header gets a back button. */
+  fromProfile?: boolean;
+}
+
 /** Route name -> its parameters (`undefined`: opened without any). */
 export type RouteParams = {
   NQEmailLogin: undefined;
@@ -163,7 +171,7 @@ export type RouteParams = {
   NQFlagQuestion: { contentId: Id };
   NQRecycleDoctorAnswer: Loose;
   NQAddAdviceWeb: undefined;
-  NQQuestionsList: { categoryId?: Id; answerFilter?: number } | undefined;
+  NQQuestionsList: QuestionsFeedParams | undefined;
   /** `content_type` and `id` (pushes and notifications) win over `contentType` and `contentId`. */
   NQArticleDetailsNew: {
     contentType?: ContentType;
@@ -218,7 +226,7 @@ export type RouteParams = {
     onDeleteComment?: () => void;
   };
   NQPostsList: undefined;
-  NQQuestionList: { categoryId?: Id; answerFilter?: number } | undefined;
+  NQQuestionList: QuestionsFeedParams | undefined;
   NQActivitiesVC: { categoryId?: Id; selectedType?: string; filter?: string } | undefined;
   NQNotifications: undefined;
 };

@@ -196,6 +196,11 @@ describe('the whole catalogue', () => {
     deletePollVote: { poll_option_id: 'o-1' },
     closePoll: { post_id: 'p-102' },
     createAdvice: { title: 'نصيحة', description: 'اشرب الماء', sub_category_id: 3 },
+    // The questions area answers only the sample questions and health records.
+    getQuestionDetails: { question_id: 101 },
+    getPhrInfo: { id: 501 },
+    flagQuestion: { question_id: 101, flag_id: 2, flag_other: '' },
+    addNewComment: { question_id: 101, comment_body: 'A comment long enough' },
   };
 
   it('answers every function with its success code and the envelope its family uses', async () => {
@@ -240,7 +245,8 @@ describe('the whole catalogue', () => {
     expect(reply.code).toBe(200);
     expect(reply.data.specialties.code).toBe(200);
     expect(reply.data.specialties.data.length).toBeGreaterThan(0);
-    expect(reply.data.flags).toEqual({ code: 200, data: [] });
+    expect(reply.data.flags.code).toBe(200);
+    expect(Array.isArray(reply.data.flags.data)).toBe(true);
   });
 
   it('lets a test lay its own answer over the service', async () => {

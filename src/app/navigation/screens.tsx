@@ -27,6 +27,8 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQPostsList: () => import('@screens/posts/NQPostsList'),
   NQActivitiesVC: () => import('@screens/content/NQActivitiesVC'),
   NQArticleDetailsNew: () => import('@screens/content/NQArticleDetailsNew'),
+  NQQuestionsList: () => import('@screens/questions/NQQuestionsList'),
+  NQQuestionList: () => import('@screens/questions/NQQuestionsList'),
 };
 
 const built = new Map<string, ComponentType<any>>();
