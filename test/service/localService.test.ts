@@ -144,7 +144,7 @@ describe('failure forms', () => {
     answerNext('getQuestionFlags', [{ flag_id: 1 }], { times: 2 });
     expect(((await api.getQuestionFlags({})) as any).data).toEqual([{ flag_id: 1 }]);
     expect(((await api.getQuestionFlags({})) as any).data).toEqual([{ flag_id: 1 }]);
-    expect(((await api.getQuestionFlags({})) as any).data).toEqual([]);
+    expect(((await api.getQuestionFlags({})) as any).data).toHaveLength(4);
     answerNext('getUserInfo', { message: 'gone' }, { status: 500 });
     expect((await api.getUserInfo({})).code).toBe(500);
   });

@@ -1,12 +1,12 @@
 // The questions area: patient questions, answers, comments, flags and the health records.
 // What a doctor changes (a comment, an answer, a flag) is kept in `state` and shows on the next
 // read; `reset()` puts the sample records back. Sample records: test/fixtures/questions/*.json.
+// The sub-categories are the content area's (one list for both areas).
 import type { RequestHandler } from 'msw';
 import questions from '../../fixtures/questions/questions.json';
 import answers from '../../fixtures/questions/answers.json';
 import comments from '../../fixtures/questions/comments.json';
 import phrs from '../../fixtures/questions/phrs.json';
-import subCategories from '../../fixtures/questions/sub-categories.json';
 import flags from '../../fixtures/questions/question-flags.json';
 import doctorActivity from '../../fixtures/questions/doctor-activity.json';
 import { disAnswer, mainAnswer, mainRefusal, on, type Call } from '../core';
@@ -71,7 +71,6 @@ function feedPage(call: Call, firstPage: 0 | 1): Response {
 export const handlers: RequestHandler[] = [
   on('getQuestionsFeed', call => feedPage(call, 1)),
   on('getlatestQuestions', call => feedPage(call, 0)),
-  on('fetchFollowUpSubCategories', () => mainAnswer(copy(subCategories))),
 
   on('getQuestionDetails', ({ params }) => {
     const question = state.questions.find(x => key(x.question_id) === params.question_id);

@@ -86,28 +86,28 @@ describe('questions feed', () => {
   });
 
   it('opened by the filtered push: answered tab and the sub-category from the start', async () => {
-    await openFeed({ categoryId: '22', answerFilter: 1 });
+    await openFeed({ categoryId: '4', answerFilter: 1 });
     await screen.findByLabelText('question_card_0');
-    expect(pages('getQuestionsFeed')[0]).toMatchObject({ sub_category_id: '22', answered: '1' });
+    expect(pages('getQuestionsFeed')[0]).toMatchObject({ sub_category_id: '4', answered: '1' });
   });
 
   it('filter sheet: closing gives the old sub-category back; Filter reloads with the chosen one', async () => {
     await openFeed();
     await screen.findByLabelText('question_card_0');
     await fireEvent.press(screen.getByLabelText('btn_speciality_filter'));
-    await fireEvent.press(await screen.findByLabelText('filter_chip_22'));
-    expect(screen.getByLabelText('filter_chip_22').props.accessibilityState).toEqual({ selected: true });
+    await fireEvent.press(await screen.findByLabelText('filter_chip_4'));
+    expect(screen.getByLabelText('filter_chip_4').props.accessibilityState).toEqual({ selected: true });
     await fireEvent.press(screen.getByLabelText('btn_close_filter'));
     expect(screen.queryByTestId('questions_filter_sheet')).toBeNull();
     expect(pages('getQuestionsFeed')).toHaveLength(1);
 
     await fireEvent.press(screen.getByLabelText('btn_speciality_filter'));
-    expect(screen.getByLabelText('filter_chip_22').props.accessibilityState).toEqual({ selected: false });
-    await fireEvent.press(screen.getByLabelText('filter_chip_14'));
+    expect(screen.getByLabelText('filter_chip_4').props.accessibilityState).toEqual({ selected: false });
+    await fireEvent.press(screen.getByLabelText('filter_chip_11'));
     await fireEvent.press(screen.getByLabelText('btn_filter_apply'));
     expect(screen.queryByTestId('questions_filter_sheet')).toBeNull();
     await waitFor(() => expect(pages('getQuestionsFeed')).toHaveLength(2));
-    expect(pages('getQuestionsFeed')[1].sub_category_id).toBe('14');
+    expect(pages('getQuestionsFeed')[1].sub_category_id).toBe('11');
   });
 
   it('"RefreshQuestionFeed" reloads from the start, and the listener goes with the screen', async () => {
