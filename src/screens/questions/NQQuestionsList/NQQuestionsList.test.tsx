@@ -13,7 +13,7 @@ const server = startLocalService();
 async function openFeed(params?: Record<string, unknown>, doctor = sampleDoctor()) {
   const navigation = questionsNavigation();
   const result = await renderForDoctor(
-    <NQQuestionsList route={routeOf('NQQuestionsList', params)} navigation={navigation} />,
+    <NQQuestionsList route={routeOf('NQQuestionsList', params)} navigation={navigation as any} />,
     { doctor, navigation },
   );
   return result;
