@@ -40,8 +40,15 @@ after(async () => {
   await env?.close();
 });
 
+// The questions tab's feed asks for its lists: empty ones here.
+const emptyQuestionLists = async r => {
+  if (!/\/(questions\/|sub-categories)/.test(new URL(r.request().url()).pathname)) return false;
+  await r.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
+  return true;
+};
+
 test('the app starts on the sign-in stack and, once a doctor is signed in, shows the five tabs', async () => {
-  const { page, errors, context } = await openPage(env);
+  const { page, errors, context } = await openPage(env, { route: emptyQuestionLists });
   await page.goto(env.url);
   await page.getByTestId('root_sign_in').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
