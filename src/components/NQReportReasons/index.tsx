@@ -97,7 +97,7 @@ export function NQReportReasons({ type, id }: NQReportReasonsProps) {
             style={[s.row, i < reportReasonsList.length - 1 && s.separator]}
             onPress={() => choose(reason)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={`report_reason_${reason.id}`}
           >
             {on ? (

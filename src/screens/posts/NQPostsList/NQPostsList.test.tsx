@@ -145,7 +145,7 @@ describe('post card', () => {
     await waitFor(() => expect(lastAlert()?.title).toBe('Try again later'));
     expect(requestsOf('removeLikePost')).toHaveLength(1);
     expect(likes()).toHaveTextContent('13');
-    expect(screen.getByLabelText('post_like_p-101').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('post_like_p-101')).toBeSelected();
   });
 
   it('saves and, on a failure, shows the post unsaved again', async () => {
@@ -154,7 +154,7 @@ describe('post card', () => {
     await press('post_save_p-101');
     await waitFor(() => expect(requestsOf('savePost')).toHaveLength(1));
     await waitFor(() =>
-      expect(screen.getByLabelText('post_save_p-101').props.accessibilityState.selected).toBe(false),
+      expect(screen.getByLabelText('post_save_p-101')).not.toBeSelected(),
     );
   });
 

@@ -15,7 +15,13 @@ export function displayName(doctor: BannerDoctor | null | undefined, rtl: boolea
   return given(own) ? own : doctor.name;
 }
 
-export const firstName = (name: string): string => name.split(' ')[0] ?? '';
+// The prompt already calls the doctor "Dr.": a name that starts with the title skips it.
+const TITLE = /^(?:د\.|dr\.?)$/i;
+
+export function firstName(name: string): string {
+  const words = name.split(' ');
+  return (words.length > 1 && TITLE.test(words[0]) ? words[1] : words[0]) ?? '';
+}
 
 /** "<placeholder> <first name> ؟" under right-to-left, "... ?" otherwise; without a name the name is left out. */
 export function bannerPrompt(

@@ -104,6 +104,9 @@ describe('banner prompt', () => {
     [{ name: 'Salem Haddad', name_ar: 'سالم حداد' }, true, 'Q سالم \u061F'],
     [{ name: 'Salem Haddad', name_ar: 'سالم حداد', name_en: 'Sam H' }, false, 'Q Sam ?'],
     [{ name: '', name_en: 'Sam' }, false, 'Q ?'],
+    [{ name: 'د. سالم الخطيب' }, true, 'Q سالم \u061F'],
+    [{ name: 'x', name_en: 'Dr. Salem Khatib' }, false, 'Q Salem ?'],
+    [{ name: 'Dr.' }, false, 'Q Dr. ?'],
     [null, true, 'Q \u061F'],
   ])('%j rtl %s', (doctor, rtl, text) => expect(bannerPrompt('Q', doctor, rtl)).toBe(text));
 

@@ -28,7 +28,7 @@ export const PollOptions = memo(function PollOptions({ state, closed, onVote }: 
             onPress={() => onVote(option)}
             disabled={closed}
             accessibilityRole={closed ? 'text' : 'checkbox'}
-            accessibilityState={closed ? undefined : { checked: chosen }}
+            aria-checked={closed ? undefined : chosen}
             accessibilityLabel={`poll_option_${i}`}
           >
             {closed ? null : (

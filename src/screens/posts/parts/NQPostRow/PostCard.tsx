@@ -264,7 +264,7 @@ function ActionButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={a11y}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
     >
       <NQImage source={icon} style={s.actionIcon} tintColor={on ? t.$secondaryColor : t.$gray5} />
       <Text style={[s.actionLabel, on && s.actionOn]} numberOfLines={1}>
