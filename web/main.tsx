@@ -1,4 +1,5 @@
-import { AppRegistry } from 'react-native';
+import { createElement, type ReactNode } from 'react';
+import { AppRegistry, View } from 'react-native';
 import { applyStoredDirection, isRTL } from '@platform/direction/index.web';
 import { loadLabels } from '@services/langs/labels';
 import { APP_NAME, Root } from '@app/entry';
@@ -16,6 +17,11 @@ const service =
     : Promise.resolve();
 
 applyStoredDirection();
+// react-native-web resolves start and end styles by the direction of the nearest view that names
+// one: give the app the page's, or every start margin lands on the left in Arabic too.
+const directionView = ({ children }: { children?: ReactNode }) =>
+  createElement(View as any, { dir: isRTL() ? 'rtl' : 'ltr', style: { flex: 1 } }, children);
+AppRegistry.setWrapperComponentProvider(() => directionView);
 AppRegistry.registerComponent(APP_NAME, () => Root);
 // The texts of the page's language come first; the app draws nothing without them.
 Promise.all([loadLabels(isRTL()), service]).finally(() =>
