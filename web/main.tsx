@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { AppRegistry, View } from 'react-native';
+import './fonts.css';
 import { applyStoredDirection, isRTL } from '@platform/direction/index.web';
 import { loadLabels } from '@services/langs/labels';
 import { APP_NAME, Root } from '@app/entry';

@@ -140,3 +140,18 @@ export const STORE_LINKS = {
   androidWeb: `https://play.google.com/store/apps/details?id=${storeIds.androidPackage}`,
   iosWeb: `https://apps.apple.com/app/id${storeIds.iosAppId}`,
 };
+
+/**
+ * Settings the native projects carry themselves (android/, ios/, app.json), kept equal to these
+ * by the native check. Placeholders: the release build puts the services' own values there.
+ */
+export const nativeSettings = {
+  cleverTapAccountId: 'CLEVERTAP_ACCOUNT_ID_PLACEHOLDER',
+  cleverTapToken: 'CLEVERTAP_TOKEN_PLACEHOLDER',
+  firebaseApiKey: 'FIREBASE_API_KEY_PLACEHOLDER',
+  /** The mobile-ads service's application ids: its published sample ids until the real ones. */
+  adsAppIds: {
+    android: 'ca-app-pub-3940256099942544~3347511713',
+    ios: 'ca-app-pub-3940256099942544~1458002511',
+  },
+};

@@ -1,4 +1,5 @@
 import { isRTL, mirrorsLeftRight } from '@platform/direction';
+import { fontFamily } from './fontFamily';
 
 export type ThemeTable = Record<string, string | number>;
 
@@ -50,13 +51,13 @@ const COLOURS = {
 };
 
 const FONTS = {
-  $fontBold: 'Tajawal-Bold',
-  $fontBoldAr: 'Tajawal-Bold',
-  $fontBoldEn: 'Tajawal-Bold',
-  $fontRegular: 'Tajawal-Medium',
-  $fontRegularAr: 'Tajawal-Medium',
-  $fontRegularEn: 'Tajawal-Medium',
-  $fontLight: 'Almarai-Light',
+  $fontBold: fontFamily('Tajawal-Bold'),
+  $fontBoldAr: fontFamily('Tajawal-Bold'),
+  $fontBoldEn: fontFamily('Tajawal-Bold'),
+  $fontRegular: fontFamily('Tajawal-Medium'),
+  $fontRegularAr: fontFamily('Tajawal-Medium'),
+  $fontRegularEn: fontFamily('Tajawal-Medium'),
+  $fontLight: fontFamily('Almarai-Light'),
 };
 
 /**

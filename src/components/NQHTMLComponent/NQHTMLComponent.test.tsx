@@ -73,6 +73,14 @@ describe('NQHTMLComponent', () => {
     expect(screen.getByText('item')).toBeTruthy();
   });
 
+  it('draws a sized picture no wider than the window, keeping its proportions', async () => {
+    const window = require('react-native').Dimensions.get('window').width;
+    await render(<NQHTMLComponent html={`<img src="https://example.com/a.png" width="${window * 3}" height="300"/>`} />);
+    const style = flat(screen.getByTestId('image-success').props.style);
+    expect(style.width).toBe(window);
+    expect(style.height).toBeCloseTo(100);
+  });
+
   it('hands a tapped link to onLinkPress with its href', async () => {
     const onLinkPress = jest.fn();
     await render(<NQHTMLComponent html='<a href="https://example.com/a">link</a>' onLinkPress={onLinkPress} />);
