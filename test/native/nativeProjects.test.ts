@@ -46,7 +46,10 @@ describe('Android project', () => {
     const data = (f: XmlNode) => findAll(f, 'data').map(d => d.attrs);
     for (const f of views) {
       const categories = findAll(f, 'category').map(c => c.attrs['android:name']);
-      expect(sorted(categories)).toEqual(['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']);
+      expect(sorted(categories)).toEqual([
+        'android.intent.category.BROWSABLE',
+        'android.intent.category.DEFAULT',
+      ]);
     }
     const schemes = views.flatMap(data).filter(d => !d['android:host']);
     expect(sorted(schemes.map(d => d['android:scheme']))).toEqual(sorted(table.android.schemes));
@@ -95,7 +98,10 @@ describe('Android project', () => {
   it('builds the three editions under their ids', () => {
     const gradle = read('android/app/build.gradle');
     const flavors = Object.fromEntries(
-      [...gradle.matchAll(/(\w+)\s*\{\s*dimension\s+"edition"\s+applicationId\s+"([^"]+)"/g)].map(m => [m[1], m[2]]),
+      [...gradle.matchAll(/(\w+)\s*\{\s*dimension\s+"edition"\s+applicationId\s+"([^"]+)"/g)].map(m => [
+        m[1],
+        m[2],
+      ]),
     );
     expect(flavors).toEqual(bundleIds);
     // no id outside the editions' own
@@ -109,8 +115,13 @@ describe('Android project', () => {
     for (const c of services.client) {
       expect(c.api_key.map((k: any) => k.current_key)).toEqual([nativeSettings.firebaseApiKey]);
     }
-    const meta = Object.fromEntries(findAll(application, 'meta-data').map(m => [m.attrs['android:name'], m.attrs['android:value']]));
-    expect(meta).toEqual({ CLEVERTAP_ACCOUNT_ID: nativeSettings.cleverTapAccountId, CLEVERTAP_TOKEN: nativeSettings.cleverTapToken });
+    const meta = Object.fromEntries(
+      findAll(application, 'meta-data').map(m => [m.attrs['android:name'], m.attrs['android:value']]),
+    );
+    expect(meta).toEqual({
+      CLEVERTAP_ACCOUNT_ID: nativeSettings.cleverTapAccountId,
+      CLEVERTAP_TOKEN: nativeSettings.cleverTapToken,
+    });
   });
 });
 
@@ -132,7 +143,9 @@ describe('iOS project', () => {
     }
     const podfile = read('ios/Podfile');
     const handlers = /setup_permissions\(\[([^\]]*)\]\)/.exec(podfile)?.[1] ?? '';
-    expect(sorted([...handlers.matchAll(/'(\w+)'/g)].map(m => m[1]))).toEqual(sorted(table.ios.podPermissions));
+    expect(sorted([...handlers.matchAll(/'(\w+)'/g)].map(m => m[1]))).toEqual(
+      sorted(table.ios.podPermissions),
+    );
   });
 
   it('allows no clear text; only a debug build adds the local network for the bundler', () => {
@@ -164,7 +177,9 @@ describe('iOS project', () => {
     const ids = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map(m => m[1]);
     expect(ids).toEqual([bundleIds.service, bundleIds.service]);
     for (const [edition, id] of Object.entries(bundleIds)) {
-      expect(read(`ios/editions/${edition}.xcconfig`)).toMatch(new RegExp(`^PRODUCT_BUNDLE_IDENTIFIER = ${id.replace(/\./g, '\\.')}$`, 'm'));
+      expect(read(`ios/editions/${edition}.xcconfig`)).toMatch(
+        new RegExp(`^PRODUCT_BUNDLE_IDENTIFIER = ${id.replace(/\./g, '\\.')}$`, 'm'),
+      );
     }
   });
 
@@ -174,14 +189,21 @@ describe('iOS project', () => {
     expect(info.CleverTapAccountID).toBe(nativeSettings.cleverTapAccountId);
     expect(info.CleverTapToken).toBe(nativeSettings.cleverTapToken);
     const ads = JSON.parse(read('app.json'))['react-native-google-mobile-ads'];
-    expect(ads).toEqual({ android_app_id: nativeSettings.adsAppIds.android, ios_app_id: nativeSettings.adsAppIds.ios });
+    expect(ads).toEqual({
+      android_app_id: nativeSettings.adsAppIds.android,
+      ios_app_id: nativeSettings.adsAppIds.ios,
+    });
   });
 });
 
 describe('fonts', () => {
   it('bundles a file for each theme family, named inside as the theme names it', () => {
     const theme = styleObject();
-    const families = new Set(Object.keys(theme).filter(k => k.startsWith('$font')).map(k => theme[k] as string));
+    const families = new Set(
+      Object.keys(theme)
+        .filter(k => k.startsWith('$font'))
+        .map(k => theme[k] as string),
+    );
     families.add('KelvoraNewTajwalBold');
     expect(sorted(families)).toEqual(sorted(Object.keys(table.fonts)));
     for (const [family, file] of Object.entries(table.fonts)) {

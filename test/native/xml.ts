@@ -11,7 +11,10 @@ const entities: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"'
 const decode = (s: string) => s.replace(/&(lt|gt|amp|quot|apos);/g, (_, e) => entities[e]);
 
 export function parseXml(source: string): XmlNode {
-  const text = source.replace(/<!--[\s\S]*?-->/g, '').replace(/<\?[\s\S]*?\?>/g, '').replace(/<!DOCTYPE[^>]*>/g, '');
+  const text = source
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<\?[\s\S]*?\?>/g, '')
+    .replace(/<!DOCTYPE[^>]*>/g, '');
   const root: XmlNode = { tag: '#root', attrs: {}, children: [], text: '' };
   const stack = [root];
   const token = /<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*"[^"]*")*)\s*(\/?)>|([^<]+)/g;

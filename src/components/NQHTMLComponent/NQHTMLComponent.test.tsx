@@ -32,14 +32,23 @@ describe('NQHTMLComponent', () => {
     installTheme(styleObject());
     await render(<NQHTMLComponent html="plain words" />);
     const style = flat(screen.getByText('plain words').props.style);
-    expect(style).toMatchObject({ fontFamily: 'Tajawal-Medium', fontSize: 13, textAlign: 'right', writingDirection: 'rtl' });
+    expect(style).toMatchObject({
+      fontFamily: 'Tajawal-Medium',
+      fontSize: 13,
+      textAlign: 'right',
+      writingDirection: 'rtl',
+    });
   });
 
   it('takes the interface body style with disableForceRTL', async () => {
     directionFake.setRTL(false);
     installTheme(styleObject());
     await render(<NQHTMLComponent html="<p>para</p>" disableForceRTL />);
-    expect(flat(screen.getByText('para').props.style)).toMatchObject({ fontSize: 15, textAlign: 'left', lineHeight: 22 });
+    expect(flat(screen.getByText('para').props.style)).toMatchObject({
+      fontSize: 15,
+      textAlign: 'left',
+      lineHeight: 22,
+    });
   });
 
   it('draws nothing for an empty text', async () => {
@@ -75,7 +84,9 @@ describe('NQHTMLComponent', () => {
 
   it('draws a sized picture no wider than the window, keeping its proportions', async () => {
     const window = require('react-native').Dimensions.get('window').width;
-    await render(<NQHTMLComponent html={`<img src="https://example.com/a.png" width="${window * 3}" height="300"/>`} />);
+    await render(
+      <NQHTMLComponent html={`<img src="https://example.com/a.png" width="${window * 3}" height="300"/>`} />,
+    );
     const style = flat(screen.getByTestId('image-success').props.style);
     expect(style.width).toBe(window);
     expect(style.height).toBeCloseTo(100);
@@ -83,7 +94,9 @@ describe('NQHTMLComponent', () => {
 
   it('hands a tapped link to onLinkPress with its href', async () => {
     const onLinkPress = jest.fn();
-    await render(<NQHTMLComponent html='<a href="https://example.com/a">link</a>' onLinkPress={onLinkPress} />);
+    await render(
+      <NQHTMLComponent html='<a href="https://example.com/a">link</a>' onLinkPress={onLinkPress} />,
+    );
     await fireEvent.press(screen.getByText('link'), { nativeEvent: {} });
     expect(onLinkPress).toHaveBeenCalledWith(expect.anything(), 'https://example.com/a');
   });

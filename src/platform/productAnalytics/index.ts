@@ -9,6 +9,7 @@ export interface ProductAnalytics {
 
 // Async so that a service that is not set up rejects instead of throwing at the caller.
 export const productAnalytics: ProductAnalytics = {
-  logEvent: async (name, params) => firebaseLogEvent(getAnalytics(), name, params as Record<string, any> | undefined),
+  logEvent: async (name, params) =>
+    firebaseLogEvent(getAnalytics(), name, params as Record<string, any> | undefined),
   setCurrentScreen: async name => logScreenView(getAnalytics(), { screen_name: name, screen_class: name }),
 };

@@ -18,7 +18,9 @@ export interface SkeletonFacility {
 
 // Drawn with the framework's own views: the mask-view and gradient libraries a shine needs
 // would be two more native modules for a loading state.
-const Shape = createContext<{ backgroundColor: string; borderRadius?: number }>({ backgroundColor: '#E1E9EE' });
+const Shape = createContext<{ backgroundColor: string; borderRadius?: number }>({
+  backgroundColor: '#E1E9EE',
+});
 
 function Placeholder({ children, backgroundColor = '#E1E9EE', borderRadius }: SkeletonProps) {
   const opacity = useRef(new Animated.Value(1)).current;
@@ -43,7 +45,9 @@ function Placeholder({ children, backgroundColor = '#E1E9EE', borderRadius }: Sk
 function Item({ children, ...style }: SkeletonItemProps) {
   const shape = useContext(Shape);
   if (children) return <View style={style}>{children}</View>;
-  return <View style={[{ backgroundColor: shape.backgroundColor, borderRadius: shape.borderRadius }, style]} />;
+  return (
+    <View style={[{ backgroundColor: shape.backgroundColor, borderRadius: shape.borderRadius }, style]} />
+  );
 }
 
 /** Pulsing skeleton shapes; null where the platform has none (callers draw a spinner). */

@@ -29,6 +29,8 @@ function fromResult(result: PermissionStatus): TrackingStatus {
 const ios = () => Platform.OS === 'ios';
 
 export const tracking: Tracking = {
-  getStatus: async () => (ios() ? fromResult(await check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)) : 'unavailable'),
-  request: async () => (ios() ? fromResult(await request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)) : 'unavailable'),
+  getStatus: async () =>
+    ios() ? fromResult(await check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)) : 'unavailable',
+  request: async () =>
+    ios() ? fromResult(await request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)) : 'unavailable',
 };
