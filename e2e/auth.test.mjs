@@ -21,21 +21,30 @@ async function landOnTabs(page) {
   assert.equal(await byLabel(page, 'btn_continue').count(), 0);
 }
 
+/** As a person does: a click into the field, then the keys one by one. */
+async function typeInto(page, label, text) {
+  const field = byLabel(page, label);
+  await field.click();
+  assert.equal(await field.evaluate(el => el === document.activeElement), true, `${label} keeps the focus`);
+  await page.keyboard.type(text);
+}
+
 async function signInByEmail(page, password = SAMPLE_DOCTOR.password) {
   await byLabel(page, 'plain_btn_use_email').click();
-  await byLabel(page, 'text_field_loginEmailTxt').fill(SAMPLE_DOCTOR.email);
-  await byLabel(page, 'text_field_loginPasswordTxt').fill(password);
+  await typeInto(page, 'text_field_loginEmailTxt', SAMPLE_DOCTOR.email);
+  await typeInto(page, 'text_field_loginPasswordTxt', password);
   await byLabel(page, 'btn_loginBtn').click();
 }
 
 async function askForPin(page) {
-  await byLabel(page, 'text_field_mobile_field_txt').fill(SAMPLE_DOCTOR.nationalPhone);
+  await typeInto(page, 'text_field_mobile_field_txt', SAMPLE_DOCTOR.nationalPhone);
   await byLabel(page, 'btn_continue').click();
 }
 
 async function typePin(page, pin = SAMPLE_DOCTOR.pin) {
   await byLabel(page, 'pin_code_digit_0').waitFor();
-  for (const [i, digit] of [...pin].entries()) await byLabel(page, `pin_code_digit_${i}`).fill(digit);
+  // the cells move the focus on by themselves
+  await typeInto(page, 'pin_code_digit_0', pin);
 }
 
 test('sign in by e-mail with the sample doctor and land on the tabs', async () => {

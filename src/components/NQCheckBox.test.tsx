@@ -31,6 +31,15 @@ describe('NQCheckBox', () => {
     expect(screen.getByTestId('icon_checkbox')).toBeTruthy();
   });
 
+  it('follows `checked` whenever given, and keeps the last value shown once it is left out', async () => {
+    const { rerender } = await render(<NQCheckBox checked accessibilityLabel="a" />);
+    expect(screen.getByLabelText('checkbox_a')).toBeChecked();
+    await rerender(<NQCheckBox checked={false} accessibilityLabel="a" />);
+    expect(screen.getByLabelText('checkbox_a')).not.toBeChecked();
+    await rerender(<NQCheckBox accessibilityLabel="a" />);
+    expect(screen.getByLabelText('checkbox_a')).not.toBeChecked();
+  });
+
   it('builds a radio pair from one owner flag; pressing the box already on keeps it on', async () => {
     function Pair() {
       const [answer, setAnswer] = useState(true);

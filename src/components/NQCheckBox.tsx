@@ -39,6 +39,9 @@ export function useChoice(
   ref?: Ref<NQChoiceHandle>,
 ) {
   const [own, setOwn] = useState<boolean>(checked ?? defaultChecked ?? false);
+  // The own value follows `checked` whenever it is given, so an owner that stops passing it leaves
+  // the control at the last value it showed, not at a stale one.
+  if (checked !== undefined && checked !== own) setOwn(checked);
   const value = checked ?? own;
   useImperativeHandle(ref, () => ({ value: () => value }), [value]);
   const toggle = () => {

@@ -1,5 +1,6 @@
 // The theme's variables ("$primaryColor", "$14n" ...) are resolved once at start by the app shell
 // for the current direction and installed here. Kit and screens build their styles from them lazily.
+import { isRTL } from '@platform/direction';
 export type ThemeVars = Readonly<Record<string, any>>;
 
 let current: ThemeVars | null = null;
@@ -34,6 +35,7 @@ export function createStyles<T>(factory: (t: ThemeVars) => T): () => T {
 
 /** The direction of a row that starts at the right edge whatever the layout direction. */
 export function rightRowDirection(): 'row' | 'row-reverse' {
-  // "$forceRightAlign" is "left" exactly where the layout already runs right to left.
-  return theme().$forceRightAlign === 'left' ? 'row' : 'row-reverse';
+  // Under right-to-left a row already runs from the right, on a device and in the browser alike
+  // (where the page's `dir` turns it); the text-alignment sides of the theme differ, rows do not.
+  return isRTL() ? 'row' : 'row-reverse';
 }

@@ -127,6 +127,8 @@ export function NQRoot() {
           theme={navigationTheme}
           linking={linking}
           direction={isRTL() ? 'rtl' : 'ltr'}
+          // The browser page keeps the app's name: screens' titles are mostly empty.
+          documentTitle={{ enabled: false }}
           onStateChange={onStateChange}
         >
           <View style={styles.fill} testID={childViewName(loggedUser)}>

@@ -85,6 +85,15 @@ describe('NQFormContainer', () => {
     },
   );
 
+  it('a press that lands on a text field dismisses nothing and is no empty-area tap', async () => {
+    const onEmptyAreaTouch = jest.fn();
+    keyboardFake.setPressesOnTextField(true);
+    await render(<NQFormContainer containerType="view" onEmptyAreaTouch={onEmptyAreaTouch} />);
+    await fireEvent.press(screen.getByTestId('form_frame'));
+    expect(keyboardFake.dismissals).toBe(0);
+    expect(onEmptyAreaTouch).not.toHaveBeenCalled();
+  });
+
   it('draws a subtitle function as it returns it, and hands out its own loader', async () => {
     const ref = createRef<FrameHandle>();
     await render(

@@ -206,9 +206,10 @@ export function NQFormContainer({
       style={s.fill}
       accessible={false}
       testID="form_frame"
-      onPress={() => {
-        // Only a plain view hands empty-area taps on; a scroll view keeps them.
-        if (scrollMode) return;
+      onPress={event => {
+        // Only a plain view hands empty-area taps on; a scroll view keeps them. A click into a
+        // field is no empty-area tap: it must keep the focus it just gave the field.
+        if (scrollMode || keyboard.pressedTextField(event)) return;
         if (!permenantKeyboard) keyboard.dismiss();
         onEmptyAreaTouch();
       }}

@@ -30,6 +30,8 @@ export interface NQAttachmentCellProps {
 
 const noop = () => {};
 
+const hasSize = (size: unknown) => (typeof size === 'number' && Number.isFinite(size)) || (typeof size === 'string' && size.trim() !== '');
+
 /** The tile (or row) of one attached file; a tap hands the file to the caller. */
 export function NQAttachmentCell({
   item: given = {},
@@ -69,7 +71,8 @@ export function NQAttachmentCell({
             <Text style={s.docName} numberOfLines={2} ellipsizeMode="middle">
               {item.orginalFileName}
             </Text>
-            <Text style={s.docSize}>{`${item.size ?? ''}mb`}</Text>
+            {/* no size, no unit: a bare "mb" tells the doctor nothing */}
+            {hasSize(item.size) ? <Text style={s.docSize}>{`${item.size}mb`}</Text> : null}
           </View>
         )}
       </Pressable>

@@ -108,6 +108,13 @@ describe('NQAttachmentCell', () => {
     expect(onOpen).toHaveBeenCalledWith(item);
   });
 
+  it.each([undefined, '', null])('a document tile with the size %p shows no bare unit', async size => {
+    const item = { fileUrl: 'https://x/a.pdf', extension: 'pdf', orginalFileName: 'lab.pdf', size } as any;
+    await render(<NQAttachmentCell newDesign item={item} />);
+    expect(screen.getByText('lab.pdf')).toBeTruthy();
+    expect(screen.queryByText(/mb$/)).toBeNull();
+  });
+
   it('draws a picture tile for an item without extension, even for a PDF link, until the picture loads', async () => {
     await render(<NQAttachmentCell newDesign item={{ fileUrl: 'https://x/a.pdf' }} />);
     expect(screen.queryByTestId('icon_ic-pdf')).toBeNull();

@@ -1,4 +1,5 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isRTL } from '@platform/direction';
 import { NQImage } from '@components/icons';
 import { createStyles } from '@components/theme';
 
@@ -25,7 +26,11 @@ export function tagLabel(item: Tag | undefined): string {
 export function NQTag({ item, onPress, index, style }: NQTagProps) {
   const s = styles();
   return (
-    <Pressable style={[s.chip, style]} onPress={onPress} accessibilityLabel={`tagItem_${index}`}>
+    <Pressable
+      style={[s.chip, { flexDirection: isRTL() ? 'row-reverse' : 'row' }, style]}
+      onPress={onPress}
+      accessibilityLabel={`tagItem_${index}`}
+    >
       <NQImage source="close" style={{ width: 10, height: 10 }} tintColor="#0F52AA" />
       <View style={s.gap} />
       <Text style={s.label}>{tagLabel(item)}</Text>
@@ -34,10 +39,9 @@ export function NQTag({ item, onPress, index, style }: NQTagProps) {
 }
 
 const styles = createStyles(t => ({
-  // Physical order pinned by the design: icon left, label right, in both directions.
+  // Physical order pinned by the design: icon left, label right, in both directions. The row is
+  // turned rather than the chip's own direction pinned, so its start margin follows the layout.
   chip: {
-    flexDirection: 'row' as const,
-    direction: 'ltr' as const,
     alignItems: 'center' as const,
     alignSelf: 'flex-start' as const,
     borderRadius: 6,

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceFake } from '@platform/device/fake';
 import { directionFake } from '@platform/direction/fake';
@@ -17,6 +18,18 @@ describe('tag chips', () => {
     await render(<NQTag item={item} index={3} />);
     expect(screen.getByLabelText('tagItem_3')).toBeTruthy();
     expect(screen.getByText(label, { normalizer: s => s })).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'row-reverse'],
+    [false, 'row'],
+  ])('right-to-left %p: the chip draws its icon at the left by turning its row, not its direction', async (rtl, row) => {
+    directionFake.setRTL(rtl);
+    await render(<NQTag item={{ id: 1, name_en: 'a' }} index={0} />);
+    const style = StyleSheet.flatten(screen.getByLabelText('tagItem_0').props.style);
+    expect(style.flexDirection).toBe(row);
+    expect(style.direction).toBeUndefined();
+    expect(style.marginStart).toBe(5);
   });
 
   it('removing a chip removes every tag with its id; an empty box shows the placeholder', async () => {

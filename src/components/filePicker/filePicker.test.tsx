@@ -8,7 +8,7 @@ import { bridgeFake } from '@platform/bridge/fake';
 import { Langs } from '@services/langs';
 import { labels } from '@services/langs/labels';
 import { NQActionSheetView } from '@components/NQActionSheet';
-import { getFileObject, openFileReader, uploadPDFDocument, uploadUsingGallery, type PickResult } from './index';
+import { getFileObject, openFileReader, renamePicked, uploadPDFDocument, uploadUsingGallery, type PickResult } from './index';
 import { NQFilesChooser } from './NQFilesChooser';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
@@ -80,6 +80,17 @@ describe('picked file records', () => {
     });
     deviceFake.set({ os: 'android' });
     expect(getFileObject({ path: 'file:///data/x(1).png', mime: 'image/png' }).uri).toBe('file:///data/x(1).png');
+  });
+
+  it("a browser's photo at a blob address keeps its own name and extension, also when renamed", async () => {
+    deviceFake.set({ os: 'web' } as any);
+    mediaPickerFake.answerPhotos({
+      assets: [{ uri: 'blob:http://localhost:8080/5f0c2b7e-91aa', type: 'image/jpeg', fileName: 'scan 1.jpg' }],
+    });
+    const picked = (await uploadUsingGallery(false)) as any;
+    expect(picked).toEqual({ uri: 'blob:http://localhost:8080/5f0c2b7e-91aa', type: 'image/jpeg', name: 'scan%201.jpg' });
+    expect(renamePicked(picked)!.name).toMatch(/^[A-Za-z0-9]{12}\.jpg$/);
+    expect(renamePicked({ uri: 'blob:x/1', type: '', name: 'noext' })!.name).toMatch(/^[A-Za-z0-9]{12}$/);
   });
 
   it('the library with multiple gives a list; the camera always one record; a cancel nothing', async () => {

@@ -37,6 +37,8 @@ export interface FileReaderOptions {
 export interface PickedImage {
   path: string;
   mime?: string;
+  /** The picked file's own name, where the picker gives one. */
+  fileName?: string;
 }
 
 const QUALITY = 0.3;
@@ -44,11 +46,16 @@ const FILE_PREFIX = /^file:\/\//;
 
 const isGranted = (status: string) => status === 'granted' || status === 'limited';
 
-/** The photo record: the picker's path (iOS: without "file://") and its encoded last segment as name. */
+/**
+ * The photo record: the picker's path (iOS: without "file://") and its encoded last segment as name.
+ * A browser's picked photo lives at a blob address whose last segment is an id: it keeps the
+ * picked file's own name, extension included.
+ */
 export function getFileObject(image: PickedImage): fileObject {
   const uri = device.os() === 'ios' ? image.path.replace(FILE_PREFIX, '') : image.path;
   const segment = uri.split(/[/\\]/).pop() ?? '';
-  return { uri, type: image.mime ?? '', name: encodeURI(segment) };
+  const named = /^(blob|data):/i.test(uri) && image.fileName ? image.fileName : segment;
+  return { uri, type: image.mime ?? '', name: encodeURI(named) };
 }
 
 function libraryPermission(): PermissionName {
@@ -57,7 +64,7 @@ function libraryPermission(): PermissionName {
 }
 
 function toImage(asset: PickedAsset): PickedImage {
-  return { path: asset.uri ?? '', mime: asset.type };
+  return { path: asset.uri ?? '', mime: asset.type, fileName: asset.fileName };
 }
 
 /** The camera road (camera true) or the photo-library road. */
@@ -204,13 +211,14 @@ export function renamePicked(record: fileObject | null | undefined): fileObject 
     const dot = segment.lastIndexOf('.');
     return dot >= 0 ? segment.slice(dot + 1) : '';
   };
+  // a blob address has no extension: the picked name keeps it
   const ext =
     typeof record.mime === 'string' && record.mime.includes('pdf')
       ? 'pdf'
-      : lastExt(record.path ? record.path : record.uri);
+      : lastExt(record.path ? record.path : record.uri) || lastExt(record.name);
   return {
     ...record,
-    name: `${makeid(12)}.${ext}`,
+    name: ext ? `${makeid(12)}.${ext}` : makeid(12),
     uri: record.path ?? record.uri,
     type: record.mime ?? record.type,
   };

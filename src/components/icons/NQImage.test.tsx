@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { logSink } from '@services/log';
 import { snapshotFake } from '@platform/snapshot/fake';
 import { NQImage, SVGR, snapshotKey } from '@components/icons';
+import { physicalSides } from './NQImage';
 
 const drawing = () => screen.getByLabelText(/^icon_(?!view_)/);
 
@@ -22,6 +23,18 @@ async function settle(ms = 1000) {
     jest.advanceTimersByTime(ms);
   });
 }
+
+describe('physicalSides', () => {
+  it.each([
+    [false, { marginStart: 20, top: 1 }, { marginLeft: 20, top: 1 }],
+    [true, { marginStart: 20, top: 1 }, { marginRight: 20, top: 1 }],
+    [true, { end: 15, paddingStart: 4 }, { left: 15, paddingRight: 4 }],
+    [true, { marginRight: 3, marginStart: 20 }, { marginRight: 20 }],
+    [false, { marginEnd: 0, marginStart: 20 }, { marginRight: 0, marginLeft: 20 }],
+  ])('right-to-left %s: %j -> %j', (rtl, style, expected) => {
+    expect(physicalSides(style as any, rtl)).toEqual(expected);
+  });
+});
 
 describe('NQImage size and tint', () => {
   it.each([

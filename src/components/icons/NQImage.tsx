@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { isRTL, mirrorsLeftRight } from '@platform/direction';
 import { captureView, snapshotSupported } from '@platform/snapshot';
 import type { IconRegistry } from './drawing';
 import { nq_log } from '@services/log';
@@ -57,6 +58,32 @@ export function snapshotKey(
 function withoutSizeAndTint(flat: Flat): ViewStyle {
   const { size: _size, tintColor: _tint, ...rest } = flat;
   return rest;
+}
+
+const LOGICAL: Record<string, [string, string]> = {
+  marginStart: ['marginLeft', 'marginRight'],
+  marginEnd: ['marginRight', 'marginLeft'],
+  paddingStart: ['paddingLeft', 'paddingRight'],
+  paddingEnd: ['paddingRight', 'paddingLeft'],
+  start: ['left', 'right'],
+  end: ['right', 'left'],
+};
+
+/**
+ * The style with its start and end sides written as left and right for the direction. The browser's
+ * drawing element takes its style as written, and would place a start margin on the left always.
+ */
+export function physicalSides(style: ViewStyle, rtl: boolean): ViewStyle {
+  const out: Record<string, unknown> = {};
+  Object.entries(style).forEach(([key, value]) => {
+    if (!LOGICAL[key]) out[key] = value;
+  });
+  // a side written as start or end wins over the same side written as left or right, as in layout
+  Object.entries(style).forEach(([key, value]) => {
+    const sides = LOGICAL[key];
+    if (sides && value !== undefined) out[sides[rtl ? 1 : 0]] = value;
+  });
+  return out as ViewStyle;
 }
 
 interface State extends Size {
@@ -122,7 +149,8 @@ export class NQImage extends React.Component<NQImageProps, State> {
   render() {
     const { source = '', cache, containerStyle, tintColor } = this.props;
     const { width, height, flat } = this.state;
-    const style = withoutSizeAndTint(flat);
+    const written = withoutSizeAndTint(flat);
+    const style = mirrorsLeftRight() ? written : physicalSides(written, isRTL());
     const tint = iconTint(tintColor, flat);
     const picture = cache ? NQImage.cache[snapshotKey(source, width, height, tint)] : undefined;
     if (picture !== undefined) {

@@ -8,6 +8,7 @@ const didHide = new Set<Hide>();
 const didShow = new Set<Hide>();
 const willHide = new Set<Hide>();
 let dismissals = 0;
+let onTextField = false;
 
 export const keyboard: KeyboardAdapter = {
   dismiss() {
@@ -29,6 +30,7 @@ export const keyboard: KeyboardAdapter = {
     willHide.add(listener);
     return { remove: () => willHide.delete(listener) };
   },
+  pressedTextField: () => onTextField,
 };
 
 export const keyboardFake = {
@@ -44,6 +46,10 @@ export const keyboardFake = {
   get dismissals() {
     return dismissals;
   },
+  /** Presses land on a text field, as a browser's clicks on an input reach the areas around it. */
+  setPressesOnTextField(value: boolean) {
+    onTextField = value;
+  },
   get listeners() {
     return willShow.size + didHide.size + didShow.size + willHide.size;
   },
@@ -55,4 +61,5 @@ export function reset(): void {
   didShow.clear();
   willHide.clear();
   dismissals = 0;
+  onTextField = false;
 }

@@ -14,6 +14,11 @@ export interface KeyboardAdapter {
   onDidShow(listener: () => void): KeyboardSubscription;
   /** Will-hide comes on iOS only. */
   onWillHide(listener: () => void): KeyboardSubscription;
+  /**
+   * Whether a press around the content landed on a text field. A device's field takes its own
+   * touches; a browser hands a click on an input to the press areas around it as well.
+   */
+  pressedTextField(event: unknown): boolean;
 }
 
 export const keyboard: KeyboardAdapter = {
@@ -32,4 +37,5 @@ export const keyboard: KeyboardAdapter = {
   onWillHide(listener) {
     return Keyboard.addListener('keyboardWillHide', () => listener());
   },
+  pressedTextField: () => false,
 };

@@ -14,4 +14,11 @@ export const keyboard: KeyboardAdapter = {
   onDidHide: () => none,
   onDidShow: () => none,
   onWillHide: () => none,
+  pressedTextField(event) {
+    const target = (event as { target?: unknown; nativeEvent?: { target?: unknown } } | null)?.nativeEvent?.target ??
+      (event as { target?: unknown } | null)?.target;
+    return (
+      target instanceof Element && !!target.closest('input, textarea, select, [contenteditable]:not([contenteditable="false"])')
+    );
+  },
 };
