@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { keyboard } from '@platform/keyboard';
+import { emit, Events, Langs, trackCleverTap, trackMixPanel } from '@services';
+import { flagQuestion, getQuestionFlags } from '@services/api';
+import { NQAlert, showAllResponseMessage, type NQLoaderHandle } from '@components';
+import type { FlagReason, Id } from '../records';
+import { flagProblem, flagReport } from './flag';
+
+/** The reasons, the choice and the free text, and sending the report. */
+export function useFlagQuestion(contentId: Id, close: () => void) {
+  const loader = useRef<NQLoaderHandle>(null);
+  const [data, setData] = useState<FlagReason[]>([]);
+  const [selectedFlag, setSelectedFlag] = useState<Id | null>(null);
+  const [otherTxt, setOtherTxt] = useState('');
+  const sending = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const loadReasons = useCallback(async () => {
+    loader.current?.show(true);
+    const response = await getQuestionFlags({ sort: '-flag_id' });
+    if (!live.current) return;
+    if (Number(response?.code) === 200) {
+      setData(Array.isArray(response.data) ? response.data : []);
+      loader.current?.hide();
+    } else {
+      loader.current?.showReload();
+    }
+  }, []);
+
+  useEffect(() => {
+    loadReasons();
+  }, [loadReasons]);
+
+  const send = useCallback(async () => {
+    keyboard.dismiss();
+    if (sending.current) return;
+    const problem = flagProblem(selectedFlag, otherTxt);
+    if (problem) {
+      NQAlert.show({ title: Langs.t(problem) });
+      return;
+    }
+    trackCleverTap('Inappropriate Question Reasons Send');
+    trackMixPanel('inappropriate Question Reasons Send');
+    sending.current = true;
+    loader.current?.show();
+    const response = await flagQuestion(flagReport(contentId, selectedFlag as Id, otherTxt));
+    sending.current = false;
+    if (!live.current) return;
+    loader.current?.hide();
+    if (Number(response?.code) === 200) {
+      close();
+      emit(Events.RefreshQuestionFeed, {});
+    } else {
+      showAllResponseMessage(response);
+    }
+  }, [contentId, selectedFlag, otherTxt, close]);
+
+  return { loader, data, selectedFlag, setSelectedFlag, otherTxt, setOtherTxt, loadReasons, send };
+}
