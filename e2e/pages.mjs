@@ -25,4 +25,26 @@ export const pages = [
   { route: 'NQArticleDetailsNew', tab: 'ContentTab', params: { contentType: 'article', contentId: 120, subId: 3, subName: 'القلب' } },
   { route: 'NQArticleDetailsNew', tab: 'ContentTab', params: { contentType: 'video', contentId: 12 }, name: 'NQArticleDetailsNew-video' },
   { route: 'NQQuestionsList', tab: 'QuestionsTab' },
+  { route: 'NQQuestionDetails', tab: 'QuestionsTab', params: { questionId: 101, chainId: 1 } },
+  { route: 'NQQuestionDetails', tab: 'QuestionsTab', params: { questionId: 104 }, name: 'NQQuestionDetails-empty' },
+  { route: 'NQFlagQuestion', tab: 'QuestionsTab', params: { contentId: 101 } },
+  {
+    route: 'NQPatientPHR',
+    tab: 'QuestionsTab',
+    params: {
+      patientPHR: {
+        gender: 0,
+        age: 3,
+        height: 96,
+        weight: 14,
+        blood_type: 'O+',
+        smoker: 'no',
+        marital_status: 'single',
+        phrFamilyHistories: [{ term: { name_ar: 'السكري', name_en: 'Diabetes', arabic_term_normalized: 'السكري' } }],
+        phrDrugs: [{ drug: { name_ar: 'باراسيتامول', name_en: 'Paracetamol' } }],
+        allergies: [],
+      },
+      memberCountry: 'الأردن',
+    },
+  },
 ];

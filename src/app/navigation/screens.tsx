@@ -29,6 +29,9 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQArticleDetailsNew: () => import('@screens/content/NQArticleDetailsNew'),
   NQQuestionsList: () => import('@screens/questions/NQQuestionsList'),
   NQQuestionList: () => import('@screens/questions/NQQuestionsList'),
+  NQQuestionDetails: () => import('@screens/questions/NQQuestionDetails'),
+  NQFlagQuestion: () => import('@screens/questions/NQFlagQuestion'),
+  NQPatientPHR: () => import('@screens/questions/NQPatientPHR'),
 };
 
 const built = new Map<string, ComponentType<any>>();
