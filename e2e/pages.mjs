@@ -47,4 +47,7 @@ export const pages = [
       memberCountry: 'الأردن',
     },
   },
+  { route: 'NQAddAdviceWeb', tab: 'ContentTab' },
+  { route: 'NQMyBlog', tab: 'ProfileTab' },
+  { route: 'NQAddBlog', tab: 'ProfileTab' },
 ];

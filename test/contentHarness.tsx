@@ -12,8 +12,24 @@ export const doctor = { bearer: 'token-812', member_id: 5012, memberId: 5012, lo
 /** One navigation for the screen and every part below it; reset before each test. */
 export const contentNav: FakeNavigation = fakeNavigation();
 
+/** The bottom tabs above the screen's stack, for a reset of a tab's stack. */
+export const contentTabs = {
+  state: {
+    index: 0,
+    routes: [
+      { key: 'home', name: 'HomeTab', state: { key: 'home-stack', routes: [{ key: 'r1', name: 'NQPostsList' }] } },
+      { key: 'content', name: 'ContentTab', state: { key: 'content-stack', routes: [{ key: 'r2', name: 'NQActivitiesVC' }] } },
+    ],
+  } as any,
+  reset: jest.fn(),
+  getState() {
+    return this.state;
+  },
+};
+
 export function resetContentNav() {
-  Object.assign(contentNav, fakeNavigation());
+  Object.assign(contentNav, fakeNavigation(), { getParent: () => contentTabs, dispatch: jest.fn() });
+  contentTabs.reset = jest.fn();
 }
 
 /** The next request goes at once instead of waiting for its spacing slot. */

@@ -136,7 +136,8 @@ export type { NQListControllerProps } from './NQListView/NQListController';
 export { usePagedList, PAGING_PAUSE } from './usePagedList';
 export type { PagedList, PagedListOptions, PagedStatus } from './usePagedList';
 export { useEvent } from './useEvent';
-export { useAppNavigation, useRouteParams } from './navigation';
+export { useAppNavigation, useRouteParams, resetTabStack } from './navigation';
+export type { StackRoute } from './navigation';
 
 // Reports, the answer-policy refusal, the share pop-up and the advertising slot
 export { showAllResponseMessage, showToastMsg } from './prompts/report';

@@ -32,6 +32,9 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQQuestionDetails: () => import('@screens/questions/NQQuestionDetails'),
   NQFlagQuestion: () => import('@screens/questions/NQFlagQuestion'),
   NQPatientPHR: () => import('@screens/questions/NQPatientPHR'),
+  NQAddAdviceWeb: () => import('@screens/content/NQAddAdviceWeb'),
+  NQMyBlog: () => import('@screens/content/NQMyBlog'),
+  NQAddBlog: () => import('@screens/content/NQAddBlog'),
 };
 
 const built = new Map<string, ComponentType<any>>();

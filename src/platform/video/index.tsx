@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import VideoPlayer from 'react-native-media-console';
+import Video, { type VideoRef } from 'react-native-video';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoViewProps {
@@ -21,6 +23,35 @@ export function VideoView({ uri, style, resizeMode = 'contain' }: VideoViewProps
       containerStyle={style}
       disableBack
       showDuration
+    />
+  );
+}
+
+export interface VideoFrameProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Where the still frame is taken, as a share of the video's length. */
+  at?: number;
+  /** The frame is shown. */
+  onReady?: () => void;
+}
+
+/** A paused, muted video surface showing one frame of the video (a poster), filling its box. */
+export function VideoFrame({ uri, style, at = 0.1, onReady }: VideoFrameProps) {
+  const video = useRef<VideoRef>(null);
+  return (
+    <Video
+      ref={video}
+      source={{ uri }}
+      style={style}
+      paused
+      muted
+      volume={0}
+      resizeMode="cover"
+      onLoad={({ duration }) => {
+        video.current?.seek(duration * at);
+        onReady?.();
+      }}
     />
   );
 }

@@ -1,0 +1,63 @@
+import { useCallback, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { createBlog, uploadMedia } from '@services/api';
+import type { ApiResponse } from '@services/errors';
+import { Langs } from '@services/langs';
+import { NQAlert, showAllResponseMessage, useAppNavigation, type fileObject, type NQButtonHandle, type NQTextFieldHandle } from '@components';
+import type { UploadedMedia } from '../records';
+
+/** The blog being written: its one medium, its upload and its sending. */
+export function useAddBlog() {
+  const navigation = useAppNavigation<'NQAddBlog'>();
+  const [media, setMedia] = useState<UploadedMedia | null>(null);
+  const held = useRef<UploadedMedia | null>(null);
+  const upload = useRef<Promise<unknown> | null>(null);
+  const textField = useRef<NQTextFieldHandle>(null);
+  const button = useRef<NQButtonHandle>(null);
+  const sending = useRef(false);
+
+  const hold = (next: UploadedMedia | null) => {
+    held.current = next;
+    setMedia(next);
+  };
+
+  /** Uploads a picked file; the medium is held as soon as the server accepts it. */
+  const uploadMethod = useCallback((file: fileObject): Promise<ApiResponse> => {
+    const sent = uploadMedia({}, file).then(reply => {
+      if (reply?.code === 200 && reply.data) hold(reply.data as UploadedMedia);
+      return reply;
+    });
+    const running = sent.finally(() => {
+      if (upload.current === running) upload.current = null;
+    });
+    upload.current = running;
+    return sent;
+  }, []);
+
+  const remove = useCallback(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    hold(null);
+  }, []);
+
+  const send = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    button.current?.startLoading();
+    try {
+      // a medium still uploading goes with the blog once it is in
+      while (upload.current) await upload.current;
+      const reply = await createBlog({ nqi_media_id: held.current?.nqi_media_id ?? null, body: textField.current?.value() ?? '' });
+      button.current?.stopLoading();
+      if (reply?.code !== 200) {
+        showAllResponseMessage(reply);
+        return;
+      }
+      NQAlert.show({ title: '', body: Langs.t('blogHasBeenAddedSuccess') });
+      navigation.navigate('NQMyBlog');
+    } finally {
+      sending.current = false;
+    }
+  }, [navigation]);
+
+  return { media, uploadMethod, remove, send, textField, button };
+}
