@@ -92,14 +92,14 @@ describe('home feed', () => {
     expect(screen.queryByLabelText('questions_count')).toBeNull();
   });
 
-  it('shows the latest questions with their markup to a doctor not yet verified, and asks to verify before flagging', async () => {
+  it('shows the latest questions to a doctor not yet verified, and asks to verify before flagging', async () => {
     server.use(
       on('getlatestQuestions', () =>
         mainAnswer([{ question_id: 40, id: 'q40', title: '<i>Cough</i>', body: 'x' }]),
       ),
     );
     const { navigation } = await openFeed({ ...doctor, verified: 0 });
-    expect(screen.getByText('<i>Cough</i>')).toBeTruthy();
+    expect(screen.getByText('Cough')).toBeTruthy();
     await press('strip_flag_0');
     expect(lastAlert()?.message).toBe(Langs.t('unverifiedTitle'));
     await act(() => systemAlertFake.press(Langs.t('unverifiedUpload')));

@@ -31,9 +31,9 @@ describe('question strip', () => {
     ]);
   });
 
-  it('keeps the latest questions as received, and none when the answer is not a list', () => {
+  it('keeps the latest questions whatever the code, and none when the answer is not a list', () => {
     const q = { question_id: 1, title: '<b>x</b>' };
-    expect(latestStrip({ code: 500, data: [q] } as any)).toEqual([q]);
+    expect(latestStrip({ code: 500, data: [q] } as any)).toEqual([{ question_id: 1, title: 'x', body: '' }]);
     expect(latestStrip({ code: 500, data: { message: 'no' } } as any)).toEqual([]);
     expect(recommendedStrip({ code: 200 } as any)).toEqual([]);
   });

@@ -37,13 +37,8 @@ export function questionsCount(response: ApiReply | null | undefined): number | 
   return Number.isFinite(n) ? n : null;
 }
 
-/** Latest questions: the first three as received, whatever the code. */
-export function latestStrip(response: ApiReply | null | undefined): StripQuestion[] {
-  return Array.isArray(response?.data) ? (response!.data as StripQuestion[]).slice(0, STRIP_SIZE) : [];
-}
-
-/** Recommended questions (a 200 answer): the first three with their markup removed. */
-export function recommendedStrip(response: ApiReply | null | undefined): StripQuestion[] {
+/** The first three questions of a list answer, with their markup removed (a card shows plain text). */
+function firstThree(response: ApiReply | null | undefined): StripQuestion[] {
   const items = Array.isArray(response?.data) ? (response!.data as StripQuestion[]) : [];
   return items.slice(0, STRIP_SIZE).map(q => ({
     ...q,
@@ -51,6 +46,12 @@ export function recommendedStrip(response: ApiReply | null | undefined): StripQu
     body: stripTags(q?.body ?? '', ''),
   }));
 }
+
+/** Latest questions: taken whatever the code, when the answer is a list. */
+export const latestStrip = firstThree;
+
+/** Recommended questions, from a 200 answer. */
+export const recommendedStrip = firstThree;
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : v);
 
