@@ -20,6 +20,7 @@ export const pages = [
   { route: 'NQVideoPlayer', params: { videoUrl: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' } },
   { route: 'NQVPlayer', params: { videoUrl: 'https://files.example.com/sample.mp4' } },
   { route: 'NQPostsList', ready: 'post_card_p-101' },
+  { route: 'NQPostDetails', params: { postId: 'p-101' }, ready: 'comment_c-1' },
   { route: 'NQActivitiesVC', tab: 'ContentTab' },
   { route: 'NQActivitiesVC', tab: 'ContentTab', params: { filter: 'advices' }, name: 'NQActivitiesVC-advices' },
   { route: 'NQArticleDetailsNew', tab: 'ContentTab', params: { contentType: 'article', contentId: 120, subId: 3, subName: 'القلب' } },

@@ -25,6 +25,7 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQVideoPlayer: () => import('@components/video/NQVideoPlayer'),
   NQVPlayer: () => import('@components/video/NQVPlayer'),
   NQPostsList: () => import('@screens/posts/NQPostsList'),
+  NQPostDetails: () => import('@screens/posts/NQPostDetails'),
   NQActivitiesVC: () => import('@screens/content/NQActivitiesVC'),
   NQArticleDetailsNew: () => import('@screens/content/NQArticleDetailsNew'),
   NQQuestionsList: () => import('@screens/questions/NQQuestionsList'),

@@ -4,7 +4,10 @@
 import type { RequestHandler } from 'msw';
 import feed from '../../fixtures/posts/feed.json';
 import mine from '../../fixtures/posts/my-posts.json';
+import commentsByPost from '../../fixtures/posts/comments.json';
+import repliesByComment from '../../fixtures/posts/replies.json';
 import { disAnswer, disRefusal, on, type Call } from '../core';
+import { signedDoctor } from './auth';
 
 type Post = Record<string, any>;
 
@@ -16,6 +19,10 @@ interface State {
   /** Posts hidden from the doctor's feed, or deleted. */
   gone: Set<string>;
   followed: Set<string>;
+  /** Post id -> its comments; comment id -> its replies. */
+  comments: Map<string, Post[]>;
+  replies: Map<string, Post[]>;
+  uploads: number;
   reports: Array<{ kind: 'post' | 'comment'; id: string; reason: unknown }>;
 }
 
@@ -37,6 +44,9 @@ function fresh(): State {
     mine: own.map(p => String(p.post_id)),
     gone: new Set(),
     followed: new Set(),
+    comments: new Map(Object.entries(clone(commentsByPost as Record<string, Post[]>))),
+    replies: new Map(Object.entries(clone(repliesByComment as Record<string, Post[]>))),
+    uploads: 0,
     reports: [],
   };
 }
@@ -83,7 +93,161 @@ function pollOf(optionId: string): Post | undefined {
   );
 }
 
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** The signed-in doctor as the discussion server names a comment's author. */
+function author(call: Call): Post {
+  const d = signedDoctor(call) ?? {};
+  return {
+    member_id: d.member_id ?? null,
+    name: d.name ?? '',
+    avatar: null,
+    specialty: d.specialty ? { name: d.specialty.name } : null,
+  };
+}
+
+function findComment(id: string): { list: Post[]; item: Post } | null {
+  for (const list of [...state.comments.values(), ...state.replies.values()]) {
+    const item = list.find(c => String(c.id) === id);
+    if (item) return { list, item };
+  }
+  return null;
+}
+
+const slice = (call: Call, list: Post[]) => {
+  const skip = Number(call.query.get('skip') ?? 0) || 0;
+  const size = Number(call.query.get('per-page') ?? PAGE) || PAGE;
+  return list.slice(skip, skip + size);
+};
+
+let nextId = 1;
+
 export const handlers: RequestHandler[] = [
+  on('comments', call =>
+    disAnswer(slice(call, state.comments.get(String(call.query.get('post_id') ?? '')) ?? [])),
+  ),
+  on('replies', call => disAnswer(slice(call, state.replies.get(call.params.id) ?? []))),
+  on('addComment', call => {
+    const postId = String(call.body?.post_id ?? '');
+    const post = state.posts.get(postId);
+    const text = call.body?.comment_body;
+    if (!post || typeof text !== 'string' || text === '')
+      return disRefusal('comment_body and post_id are required');
+    const comment = {
+      id: `c-new-${nextId++}`,
+      comment: text,
+      doctor: author(call),
+      updated_at: now(),
+      likes_count: 0,
+      is_liked: false,
+      replies_count: 0,
+    };
+    state.comments.set(postId, [...(state.comments.get(postId) ?? []), comment]);
+    post.comments = (Number(post.comments) || 0) + 1;
+    return disAnswer(comment);
+  }),
+  on('addReply', call => {
+    const found = findComment(call.params.id);
+    const text = call.body?.comment_body;
+    if (!found || typeof text !== 'string' || text === '') return disRefusal('Comment not found', 404);
+    const reply = {
+      id: `r-new-${nextId++}`,
+      comment: text,
+      doctor: author(call),
+      updated_at: now(),
+      likes_count: 0,
+      is_liked: false,
+    };
+    state.replies.set(call.params.id, [...(state.replies.get(call.params.id) ?? []), reply]);
+    found.item.replies_count = (Number(found.item.replies_count) || 0) + 1;
+    return disAnswer(reply);
+  }),
+  on('updateComment', call => {
+    const found = findComment(call.params.id);
+    if (!found) return disRefusal('Comment not found', 404);
+    found.item.comment = call.body?.comment_body ?? found.item.comment;
+    found.item.updated_at = now();
+    return disAnswer(found.item);
+  }),
+  on('deleteComment', call => {
+    const found = findComment(call.params.id);
+    if (!found) return disRefusal('Comment not found', 404);
+    found.list.splice(found.list.indexOf(found.item), 1);
+    return disAnswer(null);
+  }),
+  on('likeComment', call => {
+    const found = findComment(call.params.id);
+    if (!found) return disRefusal('Comment not found', 404);
+    if (!found.item.is_liked) found.item.likes_count = (Number(found.item.likes_count) || 0) + 1;
+    found.item.is_liked = true;
+    return disAnswer(null);
+  }),
+  on('dislikeComment', call => {
+    const found = findComment(call.params.id);
+    if (!found) return disRefusal('Comment not found', 404);
+    if (found.item.is_liked) found.item.likes_count = Math.max(0, (Number(found.item.likes_count) || 0) - 1);
+    found.item.is_liked = false;
+    return disAnswer(null);
+  }),
+
+  on('uploadPostMedia', () => {
+    state.uploads += 1;
+    const n = state.uploads;
+    return disAnswer({
+      media_id: `up-${n}`,
+      media_url: `https://files.example.com/uploads/photo-${n}.jpg`,
+      type: 'image',
+    });
+  }),
+  on('createNewPost', call => {
+    const body = call.body ?? {};
+    const id = `p-new-${nextId++}`;
+    const me = signedDoctor(call) ?? {};
+    const uploaded = (body.media_ids ?? []).map((m: unknown) => ({
+      media_id: m,
+      type: 'image',
+      url: `https://files.example.com/uploads/photo-${String(m).replace(/^up-/, '')}.jpg`,
+    }));
+    const post: Post = {
+      post_id: id,
+      type: body.type ?? 'normal',
+      doctor: {
+        member_id: me.member_id ?? null,
+        location_id: me.location_id ?? null,
+        name: me.name ?? '',
+        avatar: null,
+        active: 1,
+      },
+      created_at: now(),
+      caption: body.caption ?? '',
+      media: uploaded,
+      is_author: true,
+      is_liked: false,
+      likes: 0,
+      is_saved: false,
+      is_follow: false,
+      comments: 0,
+      poll_options: (body.poll_options ?? []).map((title: string, i: number) => ({
+        poll_option_id: `${id}-o${i}`,
+        title,
+        votes: 0,
+        is_voted: false,
+      })),
+      poll_status: body.type === 'poll' ? 'available' : null,
+    };
+    if (body.type === 'shared') post.original_post = state.posts.get(String(body.shared_post_id)) ?? null;
+    state.posts.set(id, post);
+    state.feed.unshift(id);
+    state.mine.unshift(id);
+    return disAnswer({ _id: id });
+  }),
+  on('updatePost', call =>
+    withPost(call, 'id', post => {
+      post.caption = call.body?.caption ?? post.caption;
+      return disAnswer(post);
+    }),
+  ),
+
   on('postList', call => disAnswer(page(call, state.feed))),
   on('myPostList', call => disAnswer(page(call, state.mine))),
   on('getPost', call => withPost(call, 'post_id', post => disAnswer(post))),

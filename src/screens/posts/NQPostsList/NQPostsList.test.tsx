@@ -153,9 +153,7 @@ describe('post card', () => {
     failNext('savePost');
     await press('post_save_p-101');
     await waitFor(() => expect(requestsOf('savePost')).toHaveLength(1));
-    await waitFor(() =>
-      expect(screen.getByLabelText('post_save_p-101')).not.toBeSelected(),
-    );
+    await waitFor(() => expect(screen.getByLabelText('post_save_p-101')).not.toBeSelected());
   });
 
   it('folds a long caption until it is tapped', async () => {

@@ -1,0 +1,64 @@
+// Rules of comments and replies: who may do what, when more replies can be asked, where lines go.
+import type { ServerKey } from '../records';
+
+export interface CommentDoctor {
+  member_id?: ServerKey | null;
+  name?: string | null;
+  avatar?: string | null;
+  specialty?: { name?: string | null } | null;
+}
+
+/** A comment or a reply, as the discussion server sends both. */
+export interface CommentRecord {
+  id: ServerKey;
+  comment?: string | null;
+  doctor?: CommentDoctor | null;
+  updated_at?: string | null;
+  likes_count?: number | null;
+  is_liked?: boolean | null;
+  replies_count?: number | null;
+}
+
+export type CommentAction = 'edit' | 'delete' | 'report';
+
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** The signed-in doctor's member id, whichever of the two fields the record carries. */
+export function memberIdOf(
+  user: { member_id?: ServerKey | null; memberId?: ServerKey | null } | null | undefined,
+) {
+  return user?.member_id ?? user?.memberId ?? null;
+}
+
+/** Edit and Delete on an own comment; Delete and Report under an own post; Report elsewhere. */
+export function commentActions(
+  comment: CommentRecord,
+  loggedUserId: ServerKey | null | undefined,
+  postOwner?: { member_id?: ServerKey | null } | null,
+): CommentAction[] {
+  const own = same(loggedUserId, comment.doctor?.member_id);
+  const postOwn = !!postOwner && same(loggedUserId, postOwner.member_id);
+  const list: CommentAction[] = [];
+  if (own) list.push('edit');
+  if (own || postOwn) list.push('delete');
+  if (!own) list.push('report');
+  return list;
+}
+
+/** "tab_more" shows while more than two replies exist and fewer are loaded. */
+export const showMoreReplies = (repliesCount: number, loaded: number): boolean =>
+  repliesCount > 2 && loaded < repliesCount;
+
+/** A reply of the details screen draws a line below itself unless it was the last of the first load. */
+export const replySeparator = (index: number, visibleAtFirst: number): boolean => index < visibleAtFirst - 1;
+
+/** How far below the comment's top the list lands when answering a reply: its position plus 135, none for the first. */
+export function replyScrollOffset(replyPosition: number | null | undefined): number {
+  return typeof replyPosition === 'number' && replyPosition !== 0 ? replyPosition + 135 : 0;
+}
+
+/** The medium after `index` (the first after the last) or before it (the last before the first). */
+export function stepMedia(index: number, count: number, by: 1 | -1): number {
+  if (count <= 0) return 0;
+  return (index + by + count) % count;
+}

@@ -1,0 +1,211 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { keyboard } from '@platform/keyboard';
+import { replies as fetchReplies } from '@services/api';
+import { Langs } from '@services/langs';
+import { NQActionSheet, createStyles, showAllResponseMessage, theme } from '@components';
+import { useLoggedUser } from '@state';
+import { memberIdOf, showMoreReplies, type CommentRecord } from '../../logic/comments';
+import type { ServerKey } from '../../records';
+import { NQCommentActions } from './NQCommentActions';
+import { NQCommentBox } from './NQCommentBox';
+import { NQCommentHeader } from './NQCommentHeader';
+import { NQCommentOptionsMenu } from './NQCommentOptionsMenu';
+import { NQReply } from './NQReply';
+import { useCommentItem } from './useCommentItem';
+
+export interface NQPostDetailsCommentProps {
+  commentItem: CommentRecord;
+  index: number;
+  postOwner?: { member_id?: ServerKey | null } | null;
+  postId?: ServerKey;
+  onActivateReply: (
+    answered: CommentRecord,
+    commentId: ServerKey,
+    ownPosition: number,
+    replyPosition?: number,
+  ) => void;
+  onDeactivateReply?: () => void;
+  onActivateEdit?: () => void;
+  onDeactivateEdit?: () => void;
+  onDeleteComment?: () => void;
+}
+
+const PER_PAGE = 10;
+
+/** A comment of the details screen with its replies, loaded when it is first drawn. */
+export const NQPostDetailsComment = memo(function NQPostDetailsComment(props: NQPostDetailsCommentProps) {
+  const {
+    commentItem,
+    postOwner,
+    postId,
+    onActivateReply,
+    onDeactivateReply,
+    onActivateEdit,
+    onDeactivateEdit,
+    onDeleteComment,
+  } = props;
+  const s = styles();
+  const loggedUser = useLoggedUser();
+  const loggedUserId = memberIdOf(loggedUser);
+  const [loaded, setLoaded] = useState<CommentRecord[]>([]);
+  const [shown, setShown] = useState(false);
+  const repliesCount = useRef(Number(commentItem.replies_count) || 0).current;
+  const position = useRef(0);
+  const asking = useRef(false);
+  const alive = useRef(true);
+  const item = useCommentItem(commentItem, onActivateEdit, onDeleteComment);
+
+  const loadReplies = async (skip: number) => {
+    if (asking.current) return;
+    asking.current = true;
+    const response = await fetchReplies({ id: commentItem.id, skip, 'per-page': PER_PAGE });
+    asking.current = false;
+    if (!alive.current) return;
+    if (response?.code !== undefined && Number(response.code) === 200) {
+      const page = Array.isArray(response.data) ? (response.data as CommentRecord[]) : [];
+      setLoaded(held => [...held, ...page]);
+      setShown(true);
+    } else {
+      showAllResponseMessage(response);
+    }
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void loadReplies(0);
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (item.hidden) return null;
+
+  const openOptions = () => {
+    keyboard.dismiss();
+    NQActionSheet.show({
+      customView: (
+        <NQCommentOptionsMenu
+          commentData={commentItem}
+          postOwner={postOwner}
+          postId={postId}
+          loggedUserId={loggedUserId}
+          actionReflect={item.actionReflect}
+        />
+      ),
+      disableScroll: true,
+    });
+  };
+
+  return (
+    <View
+      style={s.comment}
+      onLayout={e => (position.current = e.nativeEvent.layout.y)}
+      accessibilityLabel={`comment_${commentItem.id}`}
+    >
+      <NQCommentHeader
+        doctor={commentItem.doctor}
+        commentDate={commentItem.updated_at}
+        onActionsMenuPressed={openOptions}
+        a11y={String(commentItem.id)}
+      />
+      {item.editing ? (
+        <NQCommentBox
+          editMode
+          comment={commentItem.comment}
+          id={commentItem.id}
+          onComplete={text => {
+            onDeactivateReply?.();
+            onDeactivateEdit?.();
+            item.saved(text);
+          }}
+          cancelEdit={() => {
+            onDeactivateEdit?.();
+            item.setEditing(false);
+          }}
+        />
+      ) : (
+        <Text style={s.text} accessibilityLabel={`comment_text_${commentItem.id}`}>
+          {commentItem.comment ?? ''}
+        </Text>
+      )}
+      <NQCommentActions
+        commentId={commentItem.id}
+        isCommentLiked={item.liked}
+        likesCount={item.likes}
+        switchLike={item.switchLike}
+        onReplyPressed={() => onActivateReply(commentItem, commentItem.id, position.current)}
+      />
+      {shown ? (
+        <View style={s.replies}>
+          {loaded.map((reply, i) => (
+            <NQReply
+              key={String(reply.id)}
+              replyItem={reply}
+              replyIndex={i}
+              totalRpliesCount={repliesCount}
+              visibleRepliesCount={loaded.length}
+              postOwner={postOwner}
+              postId={postId}
+              loggedUserId={loggedUserId}
+              isPostDetails
+              activateReplyBox={replyPosition =>
+                onActivateReply(reply, commentItem.id, position.current, replyPosition)
+              }
+              onActivateEdit={onActivateEdit}
+              onDeactivateEdit={onDeactivateEdit}
+            />
+          ))}
+          {showMoreReplies(repliesCount, loaded.length) ? (
+            <Pressable
+              onPress={() => void loadReplies(loaded.length)}
+              accessibilityRole="button"
+              accessibilityLabel={`more_replies_${commentItem.id}`}
+            >
+              <Text style={s.more}>{Langs.t('tab_more')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={s.line} />
+      {item.busy ? (
+        <View style={s.busy}>
+          <ActivityIndicator size="large" color={theme().$gray3} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = createStyles(t => ({
+  comment: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 12 },
+  text: {
+    fontFamily: t.$fontRegular,
+    fontSize: t.$14n,
+    lineHeight: 21,
+    color: t.$gray1,
+    marginStart: 50,
+    marginTop: 4,
+    textAlign: t.$defaultTextAlign,
+  },
+  replies: { marginStart: 55 },
+  more: {
+    fontFamily: t.$fontBold,
+    fontSize: t.$13n,
+    color: t.$primaryColor,
+    textAlign: 'center' as const,
+    paddingVertical: 8,
+  },
+  line: { height: 1, backgroundColor: t.$gray6, marginStart: 20, marginTop: 12 },
+  busy: {
+    position: 'absolute' as const,
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(0,0,0,0.063)',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+}));
