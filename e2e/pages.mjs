@@ -21,6 +21,7 @@ export const pages = [
   { route: 'NQVPlayer', params: { videoUrl: 'https://files.example.com/sample.mp4' } },
   { route: 'NQPostsList', ready: 'post_card_p-101' },
   { route: 'NQPostDetails', params: { postId: 'p-101' }, ready: 'comment_c-1' },
+  { route: 'NQCreatePost', params: { postType: 'poll_post' } },
   { route: 'NQActivitiesVC', tab: 'ContentTab' },
   { route: 'NQActivitiesVC', tab: 'ContentTab', params: { filter: 'advices' }, name: 'NQActivitiesVC-advices' },
   { route: 'NQArticleDetailsNew', tab: 'ContentTab', params: { contentType: 'article', contentId: 120, subId: 3, subName: 'القلب' } },

@@ -26,6 +26,7 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQVPlayer: () => import('@components/video/NQVPlayer'),
   NQPostsList: () => import('@screens/posts/NQPostsList'),
   NQPostDetails: () => import('@screens/posts/NQPostDetails'),
+  NQCreatePost: () => import('@screens/posts/NQCreatePost'),
   NQActivitiesVC: () => import('@screens/content/NQActivitiesVC'),
   NQArticleDetailsNew: () => import('@screens/content/NQArticleDetailsNew'),
   NQQuestionsList: () => import('@screens/questions/NQQuestionsList'),

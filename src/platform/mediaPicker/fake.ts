@@ -1,6 +1,6 @@
-import type { ImagePickResult, MediaPicker, PhotoOptions, PickedDocument } from './index';
+import type { ImagePickResult, MediaPicker, PhotoOptions, PickedDocument, PostMediaOptions } from './index';
 
-type Call = { kind: 'camera' | 'library' | 'pdf'; options?: PhotoOptions };
+type Call = { kind: 'camera' | 'library' | 'pdf'; options?: PhotoOptions | PostMediaOptions };
 
 let photoAnswer: ImagePickResult | Error = { didCancel: true };
 let pdfAnswer: PickedDocument[] | Error = new Error('cancelled');
@@ -18,6 +18,10 @@ export const mediaPicker: MediaPicker = {
   },
   choosePhotos: async options => {
     calls.push({ kind: 'library', options });
+    return answerPhoto();
+  },
+  pickPostMedia: async options => {
+    calls.push({ kind: options.source, options });
     return answerPhoto();
   },
   pickPdf: async () => {

@@ -27,6 +27,14 @@ export interface PhotoOptions {
   multiple?: boolean;
 }
 
+/** One picture or one video for a post: the front camera first, or the library. */
+export interface PostMediaOptions {
+  source: 'camera' | 'library';
+  mediaType: 'photo' | 'video';
+  /** JPEG compression quality of pictures, 0 to 1. */
+  quality: number;
+}
+
 /** A document as the document picker gives it; extra fields pass through unchanged. */
 export interface PickedDocument {
   uri?: string;
@@ -43,6 +51,7 @@ export interface MediaPicker {
   choosePhotos(options: PhotoOptions): Promise<ImagePickResult>;
   /** One PDF document; rejects when the user cancels or the picker fails. */
   pickPdf(): Promise<PickedDocument[]>;
+  pickPostMedia(options: PostMediaOptions): Promise<ImagePickResult>;
 }
 
 type Quality = 0 | 0.1 | 0.2 | 0.3 | 0.4 | 0.5 | 0.6 | 0.7 | 0.8 | 0.9 | 1;
@@ -51,6 +60,14 @@ const quality = (q: number) => (Math.round(q * 10) / 10) as Quality;
 export const mediaPicker: MediaPicker = {
   takePhoto: o => launchCamera({ mediaType: 'photo', quality: quality(o.quality), cameraType: 'back' }),
   choosePhotos: o =>
-    launchImageLibrary({ mediaType: 'photo', quality: quality(o.quality), selectionLimit: o.multiple ? 0 : 1 }),
+    launchImageLibrary({
+      mediaType: 'photo',
+      quality: quality(o.quality),
+      selectionLimit: o.multiple ? 0 : 1,
+    }),
   pickPdf: async () => (await pick({ type: [types.pdf], allowMultiSelection: false })) as PickedDocument[],
+  pickPostMedia: o =>
+    o.source === 'camera'
+      ? launchCamera({ mediaType: o.mediaType, quality: quality(o.quality), cameraType: 'front' })
+      : launchImageLibrary({ mediaType: o.mediaType, quality: quality(o.quality), selectionLimit: 1 }),
 };
