@@ -201,7 +201,15 @@ describe('the whole catalogue', () => {
     getPhrInfo: { id: 501 },
     flagQuestion: { question_id: 101, flag_id: 2, flag_other: '' },
     addNewComment: { question_id: 101, comment_body: 'A comment long enough' },
+    // Comments and replies are looked up among the sample comments.
+    addComment: { comment_body: 'Thanks', post_id: 'p-101' },
+    deleteComment: { id: 'c-2' },
+    likeComment: { id: 'c-1' },
+    dislikeComment: { id: 'c-1' },
+    addReply: { comment_body: 'Agreed', id: 'c-1' },
   };
+  // Ids of the id forms that are looked up among the sample records.
+  const ids: Partial<Record<ApiName, string>> = { updatePost: 'p-101', updateComment: 'c-1' };
 
   it('answers every function with its success code and the envelope its family uses', async () => {
     signIn(SAMPLE_DOCTOR.bearer);
@@ -220,7 +228,7 @@ describe('the whole catalogue', () => {
         case 'idData':
         case 'id':
         case 'idBatch':
-          reply = row.form === 'idData' ? await fn(7, { ...sample }) : await fn(7);
+          reply = row.form === 'idData' ? await fn(ids[name] ?? 7, { ...sample }) : await fn(7);
           break;
         case 'dataIdBatch':
           reply = await fn({ phone: '962 791234567' }, SAMPLE_DOCTOR.memberId);

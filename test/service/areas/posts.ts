@@ -241,12 +241,12 @@ export const handlers: RequestHandler[] = [
     state.mine.unshift(id);
     return disAnswer({ _id: id });
   }),
-  on('updatePost', call =>
-    withPost(call, 'id', post => {
-      post.caption = call.body?.caption ?? post.caption;
-      return disAnswer(post);
-    }),
-  ),
+  on('updatePost', call => {
+    const post = state.posts.get(call.params.id);
+    if (!post || state.gone.has(call.params.id)) return disRefusal('Post not found', 404);
+    post.caption = call.body?.caption ?? post.caption;
+    return disAnswer(post);
+  }),
 
   on('postList', call => disAnswer(page(call, state.feed))),
   on('myPostList', call => disAnswer(page(call, state.mine))),

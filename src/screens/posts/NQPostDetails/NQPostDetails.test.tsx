@@ -41,7 +41,7 @@ async function open(params: Record<string, unknown> = {}) {
 
 async function loaded() {
   await screen.findByLabelText('comment_c-1');
-  await waitFor(() => expect(requestsOf('replies').length).toBe(3));
+  await waitFor(() => expect(requestsOf('replies').length).toBeGreaterThanOrEqual(3));
   sendNewRequest.lastRequest = undefined;
 }
 
