@@ -1,0 +1,114 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launch, openPage, screenshot } from './browser.mjs';
+import { SAMPLE_DOCTOR, seen, unexpected } from './localService.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const photo = fs.readFileSync(path.join(here, '..', 'src/assets/img/bkPersonalProfile.jpg'));
+
+let env;
+before(async () => {
+  env = await launch({ local: true });
+});
+after(async () => {
+  await env?.close();
+});
+
+const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
+const asked = async (page, name) => (await seen(page)).filter(r => r.names.includes(name));
+
+// Attachments and pictures come from the service's file host: answer them with a local picture.
+const pictures = async r => {
+  if (!/files\.example\.com\/.*\.(jpg|png)$/.test(r.request().url())) return false;
+  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+  return true;
+};
+
+async function signIn(direction) {
+  const opened = await openPage(env, { route: pictures });
+  const { page } = opened;
+  await page.goto(env.url);
+  await page.evaluate(dir => {
+    window.localStorage.setItem('@firstOpen', 'yes');
+    window.localStorage.setItem('nq.direction', dir);
+  }, direction);
+  await page.reload();
+  await byLabel(page, 'plain_btn_use_email').click();
+  await byLabel(page, 'text_field_loginEmailTxt').fill(SAMPLE_DOCTOR.email);
+  await byLabel(page, 'text_field_loginPasswordTxt').fill(SAMPLE_DOCTOR.password);
+  await byLabel(page, 'btn_loginBtn').click();
+  await page.getByTestId('tab_bar_item_view_questions').waitFor();
+  return opened;
+}
+
+test('sign in, open the questions tab, filter, open a question and its health record', async () => {
+  const { page, errors, context } = await signIn('rtl');
+  await page.getByTestId('tab_bar_item_view_questions').click();
+  await byLabel(page, 'question_card_0').waitFor();
+  await page.waitForLoadState('networkidle');
+  const firstPage = (await asked(page, 'getQuestionsFeed'))[0];
+  assert.deepEqual(firstPage.query, { sub_category_id: '', answered: '0', page: '1', 'per-page': '10', expand: 'phr,subCategory' });
+  await screenshot(page, 'questions-feed-ar');
+
+  // the speciality filter: a chip, then Filter reloads with it
+  await byLabel(page, 'btn_speciality_filter').click();
+  await page.getByTestId('questions_filter_sheet').waitFor();
+  await byLabel(page, 'filter_chip_11').click();
+  await screenshot(page, 'questions-filter-ar');
+  await byLabel(page, 'btn_filter_apply').click();
+  await page.getByTestId('questions_filter_sheet').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.localService.requestsOf('getQuestionsFeed').length === 2);
+  assert.equal((await asked(page, 'getQuestionsFeed'))[1].query.sub_category_id, '11');
+  await byLabel(page, 'question_card_0').waitFor();
+
+  // the question and then its health record
+  await byLabel(page, 'question_title_0').click();
+  await byLabel(page, 'btn_patient_profile').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal((await asked(page, 'getQuestionDetails'))[0].url.endsWith('/questions/101'), true);
+  assert.equal((await asked(page, 'getPhrInfo'))[0].url.endsWith('/phrs/501'), true);
+  await screenshot(page, 'questions-details-ar');
+  await byLabel(page, 'btn_patient_profile').click();
+  await byLabel(page, 'phr_patient_line').waitFor();
+  assert.equal(await byLabel(page, 'phr_value_patient_health_record_blood').innerText(), 'O+');
+  await screenshot(page, 'questions-phr-ar');
+  await byLabel(page, 'btn_close_phr').click();
+  await byLabel(page, 'btn_patient_profile').waitFor();
+
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('in English the feed and the question read left to right under the Arabic-only notice', async () => {
+  const { page, errors, context } = await signIn('ltr');
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  await page.getByTestId('tab_bar_item_view_questions').click();
+  await byLabel(page, 'question_card_0').waitFor();
+  await page.getByText('Content in this section is available in Arabic only').waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'questions-feed-en');
+
+  // the answered tab, then a comment on a question
+  await byLabel(page, 'tab_answered').click();
+  await page.waitForFunction(() =>
+    window.localService.requestsOf('getQuestionsFeed').some(r => r.query.answered === '1'),
+  );
+  await byLabel(page, 'question_title_0').click();
+  await byLabel(page, 'btn_patient_profile').waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'questions-details-en');
+  await byLabel(page, 'checkbox_choose_comment').click();
+  await byLabel(page, 'text_field_question_comment').fill('Please share the test results');
+  await byLabel(page, 'btn_send_comment').click();
+  await page.getByTestId('system_alert_title').waitFor();
+  await page.getByTestId('system_alert_btn_0').click();
+  await page.getByText('Please share the test results').waitFor();
+  assert.equal((await asked(page, 'addNewComment'))[0].body.comment_body, 'Please share the test results');
+  await screenshot(page, 'questions-comment-en');
+
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
