@@ -162,13 +162,14 @@ test('when the challenge script cannot load, the phone form says so and its retr
 test('a number without an account goes on to registration, and the new doctor lands on the tabs', async () => {
   const { page, errors, context } = await openPage(env);
   await page.goto(env.url);
-  await byLabel(page, 'text_field_mobile_field_txt').fill('795551234');
+  await typeInto(page, 'text_field_mobile_field_txt', '795551234');
   await byLabel(page, 'btn_continue').click();
   await typePin(page);
-  await byLabel(page, 'text_field_first_name').fill('Ahmad');
-  await byLabel(page, 'text_field_last_name').fill('صالح');
-  await byLabel(page, 'text_field_email').fill('ahmad@example.com');
-  await byLabel(page, 'text_field_password').fill('secret99');
+  await byLabel(page, 'text_field_first_name').waitFor();
+  await typeInto(page, 'text_field_first_name', 'Ahmad');
+  await typeInto(page, 'text_field_last_name', 'صالح');
+  await typeInto(page, 'text_field_email', 'ahmad@example.com');
+  await typeInto(page, 'text_field_password', 'secret99');
   await byLabel(page, 'text_field_touch_specialty').click();
   await byLabel(page, 'specialty_row_14').click();
   await byLabel(page, 'btn_specialty_cancel').waitFor({ state: 'hidden' });

@@ -146,3 +146,30 @@ test('a click into a phone field keeps the focus, and what is typed lands there'
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+for (const lang of ['ar', 'en']) {
+  test(`${lang}: an Arabic article's list bullets sit at the right of their lines`, async () => {
+    const { page, errors, context } = await start(lang);
+    await byLabel(page, 'plain_btn_use_email').click();
+    await byLabel(page, 'text_field_loginEmailTxt').click();
+    await page.keyboard.type(SAMPLE_DOCTOR.email);
+    await byLabel(page, 'text_field_loginPasswordTxt').click();
+    await page.keyboard.type(SAMPLE_DOCTOR.password);
+    await byLabel(page, 'btn_loginBtn').click();
+    await page.getByTestId('tab_bar_item_lbl_home').waitFor({ state: 'attached' });
+    // the address bar's way in, without a reload
+    await page.evaluate(() => {
+      history.pushState(null, '', '/ContentTab/NQArticleDetailsNew?contentType=article&contentId=120');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await page.getByTestId('html_list_bullet').first().waitFor();
+    const rows = await page.getByTestId('html_list_bullet').evaluateAll(bullets =>
+      bullets.map(b => [b.getBoundingClientRect().left, b.nextElementSibling.getBoundingClientRect().right]),
+    );
+    assert.ok(rows.length > 0);
+    for (const [bullet, textEnd] of rows) assert.ok(bullet >= textEnd, `bullet at ${bullet}, text ends at ${textEnd}`);
+    await screenshot(page, `layout-article-list-${lang}`);
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}

@@ -99,7 +99,7 @@ function ownRenderers(p: Required<Pick<NQHTMLComponentProps, 'disableForceRTL' |
         tnode={tnode}
         renderChild={({ childElement, index }) => (
           <View key={index} style={[s.listRow, { flexDirection: p.disableForceRTL ? 'row' : rightRowDirection() }]}>
-            <View style={s.bullet} />
+            <View style={s.bullet} testID="html_list_bullet" />
             <View style={s.listItem}>{childElement}</View>
           </View>
         )}

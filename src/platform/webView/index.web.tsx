@@ -10,7 +10,7 @@ let nextFrame = 1;
 // `ReactNativeWebView.postMessage` reaches the app, and link taps, form posts and `window.open` ask
 // the app before anything leaves the page. A page that navigates away by script is brought back
 // (see the frame's load handler below).
-function shim(frameId: number, injected: string): string {
+export function shim(frameId: number, injected: string): string {
   return `<script>(function(){
 var id=${frameId};
 function ask(u,kind){parent.postMessage({nqFrame:id,navigate:String(u),kind:kind},'*');}
