@@ -1,3 +1,4 @@
 import './platform';
 import './theme';
 import './log';
+import './async';
