@@ -24,7 +24,8 @@ export const NQActivitiesVCHeader = memo(function NQActivitiesVCHeader({ tab, se
             style={s.button}
             onPress={() => switchTab && setTab(name)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen, disabled: !switchTab }}
+            aria-selected={chosen}
+            aria-disabled={!switchTab}
             accessibilityLabel={`activities_tab_${name}`}
           >
             <Text style={[s.label, chosen && s.chosen]}>{Langs.t(name)}</Text>

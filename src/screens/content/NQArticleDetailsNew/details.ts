@@ -65,3 +65,9 @@ export function viewsOf(record: ContentRecord): string {
   }
   return '0';
 }
+
+/** The text of a record as the page draws it: scripts and styles go whole, then the kept tags only. */
+export function bodyHtml(body: unknown, strip: (html: string) => string): string {
+  const html = text(body).replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '');
+  return strip(html).trim();
+}

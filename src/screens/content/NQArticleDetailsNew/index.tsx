@@ -16,7 +16,7 @@ import { NQEmptyView } from '../parts/NQEmptyView';
 import { ARABIC_ONLY, DISMISS } from '../parts/arabicOnly';
 import { AuthorRow } from './AuthorRow';
 import { RelatedQuestion } from './RelatedQuestion';
-import { viewsOf } from './details';
+import { bodyHtml, viewsOf } from './details';
 import { useArticleDetails } from './useArticleDetails';
 
 const noLink = () => {};
@@ -81,7 +81,7 @@ export default function NQArticleDetailsNew({ navigation, route }: ScreenProps<'
   } else {
     media = imageUrl ? <Image source={{ uri: imageUrl }} style={s.picture} resizeMode="cover" /> : <View style={s.picture} />;
   }
-  const body = stripTags(text(record.body));
+  const body = bodyHtml(record.body, stripTags);
 
   return (
     <ScrollView style={s.page} showsVerticalScrollIndicator={false} testID="content_details">

@@ -61,7 +61,7 @@ describe('card text', () => {
     [{ question_id: 1, answer: null }, ''],
     [{ question_id: 1, answer: { answer_body: '', clean_body: 'c' } }, ''],
     [{ question_id: 1, answer: { answer_body: '<p>a</p>', clean_body: 'c' } }, 'c'],
-    [{ question_id: 1, answer: { answer_body: '<p>a</p>', clean_body: null } }, '<p>a</p>'],
+    [{ question_id: 1, answer: { answer_body: '<p>a<br/>b</p>', clean_body: null } }, 'a\nb'],
     [{ article_id: 1, body_clean: 'b', description_clean: 'd' }, 'b'],
     [{ video_id: 1, body_clean: '', description_clean: 'd' }, 'd'],
     [{ advice_id: 1 }, ''],

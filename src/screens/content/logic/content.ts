@@ -1,4 +1,5 @@
 // Rules shared by the feed, its cards and the details page: kinds, links, texts and authors.
+import { html2Plain } from '@services/utils';
 import type { ActivityItem, AuthorLocation } from '../records';
 
 export type PathWord = 'questions' | 'articles' | 'videos' | 'advices' | 'news' | 'answers';
@@ -46,7 +47,8 @@ export function cardText(item: ActivityItem): string {
   if (given(item.question_id)) {
     const answer = item.answer;
     if (!answer || !given(answer.answer_body)) return '';
-    return given(answer.clean_body) ? text(answer.clean_body) : text(answer.answer_body);
+    // the HTML text stands in only as plain text: a card never shows tags
+    return given(answer.clean_body) ? text(answer.clean_body) : html2Plain(text(answer.answer_body)).trim();
   }
   if (given(item.body_clean)) return text(item.body_clean);
   return given(item.description_clean) ? text(item.description_clean) : '';

@@ -1,0 +1,175 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launch, openPage, screenshot } from './browser.mjs';
+import { SAMPLE_DOCTOR, seen, unexpected } from './localService.mjs';
+import { sealInPage } from './secureSeed.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const labels = Object.assign(
+  {},
+  ...['a-c', 'd-o', 'p-z'].map(f =>
+    JSON.parse(fs.readFileSync(path.join(here, '..', 'src/services/langs/labels', `${f}.json`), 'utf8')),
+  ),
+);
+const ar = key => labels[key].ar;
+const photo = fs.readFileSync(path.join(here, '..', 'src/assets/img/bkPersonalProfile.jpg'));
+
+// The sample doctor before the account is verified: the Home tab opens on the posts feed.
+const doctor = {
+  member_id: SAMPLE_DOCTOR.memberId,
+  memberId: SAMPLE_DOCTOR.memberId,
+  location_id: 812,
+  name: 'د. سالم الخطيب',
+  country_id: 1,
+  active: 1,
+  verified: 0,
+  member: { phone_verified: 1 },
+};
+
+let env;
+before(async () => {
+  env = await launch({ local: true });
+});
+after(async () => {
+  await env?.close();
+});
+
+const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
+const asked = async (page, name) => (await seen(page)).filter(r => r.names.includes(name));
+const alertTitle = page => page.getByTestId('system_alert_title');
+const alertBody = page => page.getByTestId('system_alert_body');
+const closeAlert = page => page.getByTestId('system_alert_btn_0').click();
+
+// Content pictures come from the service's picture host: answer them with a local picture.
+const pictures = async r => {
+  if (!/cdn\.example\.com\/.*\.(jpg|png)$/.test(r.request().url())) return false;
+  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+  return true;
+};
+
+async function openApp(direction) {
+  const opened = await openPage(env, { route: pictures });
+  const { page } = opened;
+  await page.goto(env.url);
+  await page.evaluate(
+    ([user, dir]) => {
+      window.localStorage.setItem('@firstOpen', 'yes');
+      window.localStorage.setItem('nq.direction', dir);
+      window.localStorage.setItem(
+        'root',
+        JSON.stringify({ loggedUser: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    },
+    [doctor, direction],
+  );
+  await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
+  await page.reload();
+  await page.getByTestId('tab_bar_item_view_content').waitFor();
+  return opened;
+}
+
+async function openContentTab(page) {
+  await page.getByTestId('tab_bar_item_view_content').click();
+  await page.getByText('ما سبب الصداع المتكرر في الصباح؟').waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+test('the content tab: tabs, an article and its thanks, an advice, a blog with a picture', async () => {
+  const { page, errors, context } = await openApp('rtl');
+  await openContentTab(page);
+  await screenshot(page, 'content-feed-ar');
+
+  // the tabs: each asks its own collection
+  await byLabel(page, 'activities_tab_advices').click();
+  await page.getByText('قياس الضغط لمرضى السكري').waitFor();
+  await screenshot(page, 'content-feed-advices-ar');
+  await byLabel(page, 'activities_tab_videos').click();
+  await page.getByText('تمارين بسيطة لآلام الظهر').waitFor();
+  await screenshot(page, 'content-feed-videos-ar');
+  await byLabel(page, 'activities_tab_articles').click();
+  await page.getByText('كيف تحمي قلبك في فصل الشتاء').first().waitFor();
+  await screenshot(page, 'content-feed-articles-ar');
+  assert.deepEqual(
+    (await asked(page, 'getActivities')).map(r => `${r.url.split('/').pop()}:${r.query.sort}`),
+    ['questions:-question_id', 'advices:-advice_id', 'videos:-video_id', 'articles:-article_id'],
+  );
+
+  // an article, and thanks to its author
+  await byLabel(page, 'activity_card_0').click();
+  await page.getByTestId('content_details').waitFor();
+  await page.getByText('مقال ذو صلة رقم 1').waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'content-article-ar');
+  await byLabel(page, 'agree_button').first().click();
+  await page.getByText(ar('question_agreed'), { exact: true }).first().waitFor();
+  await page.waitForFunction(() => window.localService.requestsOf('likeAnswer').length === 1);
+  assert.equal((await asked(page, 'likeAnswer'))[0].url.split('/active/v1/')[1], 'articles/120/thanks');
+  await screenshot(page, 'content-article-thanked-ar');
+
+  // an advice from the share sheet of the Home tab
+  await byLabel(page, 'navigation_item_btn_ic_back').first().click();
+  await page.getByTestId('tab_bar_item_view_home').click();
+  await byLabel(page, 'header_add_content').click();
+  await page.getByText(ar('sendAdvice'), { exact: true }).first().click();
+  await byLabel(page, 'text_field_advice_title').waitFor();
+  await screenshot(page, 'content-advice-ar');
+  await byLabel(page, 'btn_send_advice').click();
+  await byLabel(page, 'advice_error').waitFor();
+  await byLabel(page, 'text_field_advice_title').fill('اشرب الماء صباحاً');
+  await byLabel(page, 'text_field_advice_body').fill('كوب ماء على الريق ينشط الجسم.');
+  await byLabel(page, 'openFilter').click();
+  await page.getByText('القلب', { exact: true }).click();
+  await screenshot(page, 'content-advice-filled-ar');
+  await byLabel(page, 'btn_send_advice').click();
+  await alertTitle(page).waitFor();
+  await closeAlert(page);
+  // the content tab shows its advices, the new one first
+  await page.getByText('اشرب الماء صباحاً').waitFor();
+  assert.equal(await byLabel(page, 'activities_tab_advices').getAttribute('aria-selected'), 'true');
+  assert.deepEqual((await asked(page, 'createAdvice'))[0].body, {
+    title: 'اشرب الماء صباحاً',
+    description: 'كوب ماء على الريق ينشط الجسم.',
+    sub_category_id: 3,
+  });
+  await screenshot(page, 'content-advice-published-ar');
+
+  // a blog with a picture
+  await page.getByTestId('tab_bar_item_view_home').click();
+  await byLabel(page, 'header_add_content').click();
+  await page.getByText(ar('share_tip'), { exact: true }).first().click();
+  await byLabel(page, 'text_field_blog_body').waitFor();
+  await byLabel(page, 'text_field_blog_body').fill('يوم طويل في العيادة، وتعلمت منه الكثير.');
+  await byLabel(page, 'attachments_upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(ar('chooseFromGallery'), { exact: true }).first().click();
+  await (await chooser).setFiles({ name: 'clinic.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await byLabel(page, 'uploaded_media_9001').waitFor();
+  await screenshot(page, 'content-blog-ar');
+  await byLabel(page, 'btn_send_blog').click();
+  await alertBody(page).waitFor();
+  await closeAlert(page);
+  await byLabel(page, 'blog_cell_view0').waitFor();
+  await screenshot(page, 'content-blogs-ar');
+  const sent = (await asked(page, 'createBlog'))[0];
+  assert.deepEqual(sent.body, { nqi_media_id: 9001, body: 'يوم طويل في العيادة، وتعلمت منه الكثير.' });
+
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('in English the content tab shows the Arabic-only notice, which Dismiss removes', async () => {
+  const { page, errors, context } = await openApp('ltr');
+  await openContentTab(page);
+  await page.getByText('Content in this section is available in Arabic only').waitFor();
+  await screenshot(page, 'content-feed-en');
+  await page.getByText('Dismiss', { exact: true }).click();
+  await page.getByText('Content in this section is available in Arabic only').waitFor({ state: 'detached' });
+  await byLabel(page, 'activities_tab_articles').click();
+  await page.getByText('كيف تحمي قلبك في فصل الشتاء').first().waitFor();
+  await screenshot(page, 'content-feed-articles-en');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
