@@ -155,3 +155,14 @@ export const nativeSettings = {
     ios: 'ca-app-pub-3940256099942544~1458002511',
   },
 };
+
+// Doctor profiles.
+/** Static-map service that draws the clinic's position, and its key. */
+export const STATIC_MAP_URL = 'https://maps.googleapis.com/maps/api/staticmap';
+export const STATIC_MAP_KEY = 'STATIC_MAP_KEY_PLACEHOLDER';
+/** The service's default pictures of a doctor without one. */
+export const MALE_AVATAR_URL = 'https://www.example.com/images/male-new.png';
+export const FEMALE_AVATAR_URL = 'https://www.example.com/images/female-new.png';
+/** WhatsApp's click-to-chat page and the support number it opens, in international form. */
+export const WHATSAPP_SEND_URL = 'https://api.whatsapp.com/send';
+export const SUPPORT_WHATSAPP_NUMBER = '962790000000';

@@ -162,8 +162,8 @@ export type RouteParams = {
   NQRegistration: { mobile?: string; mobileVerified?: boolean } | undefined;
   NQSelectCountry: SelectCountryParams | undefined;
   NQSelectCountryCode: SelectCountryCodeParams;
-  NQWebView: Loose;
-  NQTermsAndConditions: Loose;
+  NQWebView: { url?: string } | undefined;
+  NQTermsAndConditions: undefined;
   NQAttachmentView: { fileUrl: string };
   NQSupportAndHelp: undefined;
   NQPoliciesindexVC: undefined;
@@ -188,12 +188,13 @@ export type RouteParams = {
   NQAppointmentsIndex: undefined;
   NQWorkingHours: Loose;
   NQWorkingSettings: Loose;
-  NQPoliciesView: ({ titleText?: string } & Record<string, unknown>) | undefined;
+  /** `data`: the policy's HTML. */
+  NQPoliciesView: { data?: string; titleText?: string } | undefined;
   NQPatientPHR: { patientPHR: unknown; memberImage?: string; memberCountry?: string };
   NQMyBlog: undefined;
   NQAddBlog: undefined;
   NQContinousEducationVC: undefined;
-  NQHTMLView: ({ title?: string } & Record<string, unknown>) | undefined;
+  NQHTMLView: { html?: string; title?: string } | undefined;
   NQQuestionsChatBot: undefined;
   NQProfile: undefined;
   NQMyColleaguesProfile: { locationId: Id; onAction?: () => void };

@@ -4,6 +4,7 @@
 import { getResponse, HttpHandler, HttpResponse, type RequestHandler } from 'msw';
 import { serialize } from '@services/request/serialize';
 import * as auth from './areas/auth';
+import * as doctorProfile from './areas/doctorProfile';
 import * as questions from './areas/questions';
 import * as profile from './areas/profile';
 import * as posts from './areas/posts';
@@ -15,8 +16,11 @@ import { compareHandlers, refusalText, rootPattern } from './core';
 import { clearFailures, takeFailure } from './failures';
 import { clearRequests } from './requests';
 
-/** Every area, in the order their handlers are tried. */
-export const areas = { auth, questions, profile, posts, content };
+/**
+ * Every area, in the order their handlers are tried (the doctors' profiles answer the activity
+ * counters before the questions area's sample).
+ */
+export const areas = { auth, doctorProfile, questions, profile, posts, content };
 
 /** Switch name of the batch call (POST "batch" on the main server). */
 export const BATCH = 'batch';
