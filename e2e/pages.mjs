@@ -9,6 +9,12 @@
 //   answers   extra server answers for this page, { 'GET path': record } (optional; the local
 //             service answers every other request)
 export const pages = [
+  { route: 'NQTermsAndConditions', ready: 'terms_page' },
+  { route: 'NQSupportAndHelp', tab: 'ProfileTab' },
+  { route: 'NQPoliciesindexVC', tab: 'ProfileTab' },
+  { route: 'NQPoliciesView', tab: 'ProfileTab', params: { data: '<h3>سياسة الخصوصية</h3><p>نحافظ على سرية بياناتك ولا نشاركها إلا بموافقتك.</p>', titleText: 'سياسة الخصوصية' } },
+  { route: 'NQHTMLView', tab: 'NotificationTab', params: { html: '<p>مرحبا بكم في كلفورا للأطباء</p>', title: 'كلفورا' } },
+  { route: 'NQWebView', params: { url: 'https://www.example.com/' } },
   { route: 'NQLoginHome', as: 'guest' },
   { route: 'NQEmailLogin', as: 'guest' },
   { route: 'NQChangePassword', as: 'guest' },
