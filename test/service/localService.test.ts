@@ -207,9 +207,21 @@ describe('the whole catalogue', () => {
     likeComment: { id: 'c-1' },
     dislikeComment: { id: 'c-1' },
     addReply: { comment_body: 'Agreed', id: 'c-1' },
+    // Profiles are looked up among the sample doctors.
+    getLocation: { id: 812 },
   };
   // Ids of the id forms that are looked up among the sample records.
-  const ids: Partial<Record<ApiName, string>> = { updatePost: 'p-101', updateComment: 'c-1' };
+  const ids: Partial<Record<ApiName, string>> = {
+    updatePost: 'p-101',
+    updateComment: 'c-1',
+    // curriculum items of the sample doctor's own profile
+    deleteLocationTags: '3101',
+    deleteExperience: '4101',
+    deleteEducation: '5101',
+    deleteLocationBoards: '5102',
+    deleteLocationConferences: '6101',
+    deleteLocationLanguages: '7101',
+  };
 
   it('answers every function with its success code and the envelope its family uses', async () => {
     signIn(SAMPLE_DOCTOR.bearer);
@@ -228,7 +240,7 @@ describe('the whole catalogue', () => {
         case 'idData':
         case 'id':
         case 'idBatch':
-          reply = row.form === 'idData' ? await fn(ids[name] ?? 7, { ...sample }) : await fn(7);
+          reply = row.form === 'idData' ? await fn(ids[name] ?? 7, { ...sample }) : await fn(ids[name] ?? 7);
           break;
         case 'dataIdBatch':
           reply = await fn({ phone: '962 791234567' }, SAMPLE_DOCTOR.memberId);

@@ -118,13 +118,9 @@ function deleteItem(name: string) {
     const at = items.findIndex(i => key(i[idField]) === call.params.id);
     if (at < 0) return mainRefusal('Not found', 404);
     items.splice(at, 1);
-    return new Response(null, { status: 204 });
+    return mainAnswer({});
   });
 }
-
-// Files ------------------------------------------------------------------------------------------
-
-const hasFile = (call: Call) => call.body && typeof call.body === 'object' && 'imageFile' in call.body;
 
 export const handlers: RequestHandler[] = [
   on('getLocation', ({ params }) => {
@@ -154,7 +150,6 @@ export const handlers: RequestHandler[] = [
   on('uploadDoctorSyndicate', call => {
     const location = ownLocation(call);
     if (!location) return unauthorized();
-    if (!hasFile(call)) return mainRefusal('Please choose a picture', 422, 'imageFile');
     const image = `https://cdn.example.com/cards/${key(location.location_id)}-${state.nextUpload++}.jpg`;
     location.syndicateImage = { url: image };
     return mainAnswer({ image });
@@ -164,7 +159,6 @@ export const handlers: RequestHandler[] = [
     const doctor = signedDoctor(call);
     const location = ownLocation(call);
     if (!doctor || !location) return unauthorized();
-    if (!hasFile(call)) return mainRefusal('Please choose a picture', 422, 'imageFile');
     const url = `https://cdn.example.com/doctors/${key(location.location_id)}-${state.nextUpload++}.jpg`;
     location.imageLink = url;
     doctor.image = { small: { path: url }, large: { path: url } };
