@@ -40,7 +40,7 @@ const pictures = async r => {
   return true;
 };
 
-async function openFeed(direction) {
+async function openFeed(direction, { verified = false } = {}) {
   const opened = await openPage(env, { route: pictures });
   const { page } = opened;
   await page.goto(env.url);
@@ -50,13 +50,18 @@ async function openFeed(direction) {
       window.localStorage.setItem('nq.direction', dir);
       window.localStorage.setItem(
         'root',
-        JSON.stringify({ loggedUser: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+        JSON.stringify({
+          loggedUser: JSON.stringify(user),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
       );
     },
-    [doctor, direction],
+    [{ ...doctor, verified: verified ? 1 : 0 }, direction],
   );
   await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
-  await page.reload();
+  // A verified doctor's Home tab opens on the questions assistant: go to the feed by its address.
+  if (verified) await page.goto(`${env.url}HomeTab/NQPostsList`);
+  else await page.reload();
   await byLabel(page, 'post_card_p-101').waitFor();
   await page.waitForLoadState('networkidle');
   return opened;
@@ -75,7 +80,9 @@ test('the home feed: like, save with its undo, vote in a poll and report a post'
   const likes = byLabel(page, 'post_likes_p-101');
   assert.equal(await likes.innerText(), '12');
   await byLabel(page, 'post_like_p-101').click();
-  await page.waitForFunction(() => document.querySelector('[aria-label="post_likes_p-101"]')?.textContent === '13');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="post_likes_p-101"]')?.textContent === '13',
+  );
   await page.waitForFunction(() => window.localService.requestsOf('likePost').length === 1);
 
   // save refused by the server: the message shows and the post is unsaved again
@@ -128,6 +135,93 @@ test('in English the feed reads left to right and hides a post', async () => {
   await page.getByText('Hide', { exact: true }).click();
   await byLabel(page, 'post_card_p-101').waitFor({ state: 'detached' });
   assert.equal((await asked(page, 'hidePost'))[0].body.post_id, 'p-101');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('write a post with a picture, edit it, share another, then comment, reply, edit and delete a comment', async () => {
+  const { page, errors, context } = await openFeed('rtl', { verified: true });
+
+  // a new post with a picture from the gallery
+  await byLabel(page, 'post_banner_prompt').click();
+  await byLabel(page, 'text_field_composer_caption').waitFor();
+  await byLabel(page, 'composer_photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byLabel(page, 'media_source_gallery').click();
+  await (await chooser).setFiles({ name: 'clinic.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await byLabel(page, 'composer_media_0').waitFor();
+  await byLabel(page, 'text_field_composer_caption').fill('افتتاح قسم الأشعة في العيادة');
+  await screenshot(page, 'posts-composer-ar');
+  await byLabel(page, 'btn_composer_submit').click();
+  await byLabel(page, 'post_card_p-new-1').waitFor();
+  const created = (await asked(page, 'createNewPost'))[0];
+  assert.deepEqual(created.body, { caption: 'افتتاح قسم الأشعة في العيادة', media_ids: ['up-1'] });
+
+  // edit its caption from the options sheet
+  await byLabel(page, 'post_options_p-new-1').click();
+  await page.getByText('تعديل', { exact: true }).click();
+  await byLabel(page, 'text_field_composer_caption').fill('افتتاح قسم الأشعة الجديد');
+  await byLabel(page, 'btn_composer_submit').click();
+  await byLabel(page, 'post_caption_p-new-1').filter({ hasText: 'افتتاح قسم الأشعة الجديد' }).waitFor();
+
+  // share a colleague's post
+  await byLabel(page, 'post_share_p-101').click();
+  await byLabel(page, 'text_field_composer_caption').fill('مفيد لكل الأهل');
+  await screenshot(page, 'posts-share-ar');
+  await byLabel(page, 'btn_composer_submit').click();
+  await page.waitForFunction(() => window.localService.requestsOf('createNewPost').length === 2);
+  assert.deepEqual((await asked(page, 'createNewPost'))[1].body, {
+    caption: 'مفيد لكل الأهل',
+    shared_post_id: 'p-101',
+    type: 'shared',
+  });
+
+  // open a post and comment on it
+  await byLabel(page, 'post_card_p-101').waitFor();
+  await byLabel(page, 'post_comments_p-101').first().click();
+  await byLabel(page, 'comment_c-1').waitFor();
+  await byLabel(page, 'reply_r-1').waitFor();
+  await screenshot(page, 'posts-details-ar');
+  await byLabel(page, 'text_field_comment_box').fill('شكراً على المعلومات');
+  await byLabel(page, 'comment_send').click();
+  await page.waitForFunction(() => window.localService.requestsOf('addComment').length === 1);
+  await page.getByText('شكراً على المعلومات').waitFor();
+
+  // reply to a reply: it goes to the comment that holds it
+  await byLabel(page, 'comment_reply_r-1').click();
+  await byLabel(page, 'replying_to').waitFor();
+  await byLabel(page, 'text_field_comment_box').fill('أتفق معك');
+  await byLabel(page, 'comment_send').click();
+  await page.waitForFunction(() => window.localService.requestsOf('addReply').length === 1);
+  await page.getByText('أتفق معك').waitFor();
+  assert.match((await asked(page, 'addReply'))[0].url, /comments\/c-1\/replies$/);
+
+  // edit and delete the doctor's own comment
+  await byLabel(page, 'comment_options_c-2').click();
+  await page.getByText('تعديل', { exact: true }).click();
+  await byLabel(page, 'text_field_comment_edit_c-2').fill('هل ينصح باللقاح للحوامل؟');
+  await byLabel(page, 'comment_update_c-2').click();
+  await byLabel(page, 'comment_text_c-2').filter({ hasText: 'هل ينصح باللقاح للحوامل؟' }).waitFor();
+  await byLabel(page, 'comment_options_c-2').click();
+  await page.getByText('حذف', { exact: true }).click();
+  await page.getByTestId('system_alert_btn_0').click();
+  await byLabel(page, 'comment_c-2').waitFor({ state: 'detached' });
+  await closeAlert(page);
+  assert.equal((await asked(page, 'deleteComment'))[0].url.endsWith('comments/c-2'), true);
+
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('in English the post details and the composer read left to right', async () => {
+  const { page, errors, context } = await openFeed('ltr', { verified: true });
+  await byLabel(page, 'post_comments_p-101').click();
+  await byLabel(page, 'reply_r-2').waitFor();
+  await screenshot(page, 'posts-details-en');
+  await byLabel(page, 'post_details_back').click();
+  await byLabel(page, 'post_banner_poll_post').click();
+  await byLabel(page, 'text_field_composer_option_0').waitFor();
+  await screenshot(page, 'posts-composer-en');
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });

@@ -167,16 +167,7 @@ const styles = createStyles(t => ({
     backgroundColor: t.$gray7,
     padding: 10,
   },
-  fieldBox: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: t.$gray6,
-    borderRadius: 20,
-    minHeight: 40,
-    paddingHorizontal: 12,
-    justifyContent: 'center' as const,
-  },
+  fieldBox: { flex: 1 },
   field: { marginVertical: 0 },
   send: {
     height: 40,
