@@ -36,6 +36,12 @@ export const pages = [
   { route: 'NQQuestionDetails', tab: 'QuestionsTab', params: { questionId: 101, chainId: 1 } },
   { route: 'NQQuestionDetails', tab: 'QuestionsTab', params: { questionId: 104 }, name: 'NQQuestionDetails-empty' },
   { route: 'NQFlagQuestion', tab: 'QuestionsTab', params: { contentId: 101 } },
+  { route: 'NQChooseTagsView', tab: 'QuestionsTab', params: { tags: [{ id: 303, tag_name: 'حرارة', title: 'حرارة' }] } },
+  {
+    route: 'NQRecycleDoctorAnswer',
+    tab: 'QuestionsTab',
+    params: { data: [{ question_body: 'ارتفاع حرارة طفلي', body: 'يُنصح بخافض الحرارة ومراجعة الطبيب إذا استمرت.' }, { question_body: null, body: null }] },
+  },
   {
     route: 'NQPatientPHR',
     tab: 'QuestionsTab',

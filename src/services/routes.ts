@@ -145,6 +145,12 @@ export interface CreatePostParams {
   onPostUpdate?: () => void;
 }
 
+/** The answer-tag search: the tags picked so far, and where the new list goes. */
+export interface ChooseTagsParams {
+  tags?: Array<{ id: Id; tag_name?: string | null; title?: string | null }>;
+  onTagsChange?: (tags: Array<{ id: Id; tag_name?: string | null; title?: string | null }>) => void;
+}
+
 /** What the questions feed is opened with (all optional). */
 export interface QuestionsFeedParams {
   categoryId?: Id;
@@ -169,7 +175,7 @@ export type RouteParams = {
   NQPoliciesindexVC: undefined;
   NQQuestionDetails: { questionId: Id; chainId?: Id };
   NQFlagQuestion: { contentId: Id };
-  NQRecycleDoctorAnswer: Loose;
+  NQRecycleDoctorAnswer: { data?: Array<{ question_body?: string | null; body?: string | null }>; callback?: (text: string) => void } | undefined;
   NQAddAdviceWeb: undefined;
   NQQuestionsList: QuestionsFeedParams | undefined;
   /** `content_type` and `id` (pushes and notifications) win over `contentType` and `contentId`. */
@@ -219,7 +225,7 @@ export type RouteParams = {
   NQVideoPlayerDetailsVC: { videoId: Id; openBrowser?: boolean };
   NQContentSettingVC: undefined;
   NQCreatePost: CreatePostParams | undefined;
-  NQChooseTagsView: Loose;
+  NQChooseTagsView: ChooseTagsParams | undefined;
   NQPostDetails: {
     postId: Id;
     activateComment?: boolean;

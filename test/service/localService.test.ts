@@ -201,6 +201,7 @@ describe('the whole catalogue', () => {
     getPhrInfo: { id: 501 },
     flagQuestion: { question_id: 101, flag_id: 2, flag_other: '' },
     addNewComment: { question_id: 101, comment_body: 'A comment long enough' },
+    saveMemberAnswer: { question_id: 101, answer: 'An answer long enough', tags: [] },
     // Comments and replies are looked up among the sample comments.
     addComment: { comment_body: 'Thanks', post_id: 'p-101' },
     deleteComment: { id: 'c-2' },

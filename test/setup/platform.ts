@@ -19,6 +19,8 @@ import * as push from '@platform/push/fake';
 import * as ads from '@platform/ads/fake';
 import * as systemToast from '@platform/systemToast/fake';
 import * as permissions from '@platform/permissions/fake';
+import * as audioRecorder from '@platform/audioRecorder/fake';
+import * as audioPlayer from '@platform/audioPlayer/fake';
 import * as mediaPicker from '@platform/mediaPicker/fake';
 import * as urlOpener from '@platform/urlOpener/fake';
 import * as webView from '@platform/webView/fake';
@@ -55,6 +57,8 @@ jest.mock('@platform/push', () => jest.requireActual('@platform/push/fake'));
 jest.mock('@platform/ads', () => jest.requireActual('@platform/ads/fake'));
 jest.mock('@platform/systemToast', () => jest.requireActual('@platform/systemToast/fake'));
 jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/fake'));
+jest.mock('@platform/audioRecorder', () => jest.requireActual('@platform/audioRecorder/fake'));
+jest.mock('@platform/audioPlayer', () => jest.requireActual('@platform/audioPlayer/fake'));
 jest.mock('@platform/mediaPicker', () => jest.requireActual('@platform/mediaPicker/fake'));
 jest.mock('@platform/urlOpener', () => jest.requireActual('@platform/urlOpener/fake'));
 jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/fake'));
@@ -92,6 +96,8 @@ const fakes: Array<{ reset(): void }> = [
   device,
   bridge,
   permissions,
+  audioRecorder,
+  audioPlayer,
   mediaPicker,
   urlOpener,
   webView,

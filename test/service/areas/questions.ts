@@ -9,7 +9,9 @@ import comments from '../../fixtures/questions/comments.json';
 import phrs from '../../fixtures/questions/phrs.json';
 import flags from '../../fixtures/questions/question-flags.json';
 import doctorActivity from '../../fixtures/questions/doctor-activity.json';
+import tags from '../../fixtures/questions/tags.json';
 import { disAnswer, mainAnswer, mainRefusal, on, type Call } from '../core';
+import { signedDoctor } from './auth';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 const key = (id: unknown) => String(id ?? '');
@@ -22,6 +24,8 @@ interface State {
   comments: Map<string, any[]>;
   phrs: Map<string, any>;
   flagged: Array<{ question_id: unknown; flag_id: unknown; flag_other: unknown }>;
+  /** Every answer sent, in order. */
+  answered: any[];
 }
 
 function fresh(): State {
@@ -31,6 +35,7 @@ function fresh(): State {
     comments: new Map(Object.entries(copy(comments))),
     phrs: new Map(Object.entries(copy(phrs))),
     flagged: [],
+    answered: [],
   };
 }
 
@@ -112,6 +117,41 @@ export const handlers: RequestHandler[] = [
     };
     state.comments.set(id, [...list, record]);
     return mainAnswer(record);
+  }),
+
+  // An answer by text (with its tags) or by voice (a stored recording): the question moves to the
+  // answered list, with the signed-in doctor as its author.
+  on('saveMemberAnswer', call => {
+    const { question_id, answer, nqi_media_id, tags } = call.body ?? {};
+    const id = key(question_id);
+    if (!state.questions.some(x => key(x.question_id) === id)) return mainRefusal('Question not found', 404);
+    const text = typeof answer === 'string' ? answer : '';
+    if (!nqi_media_id && text.trim().length < 6) return mainRefusal('The answer is too short', 422, 'answer');
+    const doctor = signedDoctor(call);
+    const record = {
+      answer_id: 7000 + state.answered.length,
+      question_id,
+      answer_body: nqi_media_id ? '' : text,
+      nqi_media_id: nqi_media_id ?? null,
+      tags: Array.isArray(tags) ? tags : [],
+      date_added: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      location: {
+        location_id: doctor?.location_id ?? null,
+        member_id: doctor?.member_id ?? null,
+        avatar: doctor?.image?.small?.path ?? null,
+        name_ar: doctor?.name ?? null,
+        specialty: doctor?.specialty ? { name: doctor.specialty.name } : null,
+      },
+    };
+    state.answers.set(id, [...answersOf(question_id), record]);
+    state.answered.push(record);
+    return mainAnswer(record);
+  }),
+
+  // Tag search: the answer tags whose name holds the typed text (either form of the filter).
+  on('getTagsAutoComplete', ({ query }) => {
+    const like = (query.get('filter[tag_name][like]') ?? query.get('filter[and][0][tag_name][like]') ?? '').toLowerCase();
+    return mainAnswer(copy(tags).filter(t => like !== '' && String(t.tag_name ?? '').toLowerCase().includes(like)));
   }),
 
   // Whether the doctor follows a colleague: the sample colleague is not followed at first.
