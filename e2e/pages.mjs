@@ -64,4 +64,5 @@ export const pages = [
   { route: 'NQAddAdviceWeb', tab: 'ContentTab' },
   { route: 'NQMyBlog', tab: 'ProfileTab' },
   { route: 'NQAddBlog', tab: 'ProfileTab' },
+  { route: 'NQVideosList', tab: 'ProfileTab', params: { categoryId: 3 } },
 ];

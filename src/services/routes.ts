@@ -220,7 +220,7 @@ export type RouteParams = {
   };
   NQSettingVC: undefined;
   NQChangeLanguageVC: undefined;
-  NQVideosList: { categoryId?: Id } | undefined;
+  NQVideosList: { categoryId?: Id; termName?: string } | undefined;
   NQPartnerCategoriesList: undefined;
   NQVideoPlayerDetailsVC: { videoId: Id; openBrowser?: boolean };
   NQContentSettingVC: undefined;

@@ -46,6 +46,7 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQAddAdviceWeb: () => import('@screens/content/NQAddAdviceWeb'),
   NQMyBlog: () => import('@screens/content/NQMyBlog'),
   NQAddBlog: () => import('@screens/content/NQAddBlog'),
+  NQVideosList: () => import('@screens/content/NQPartnerContentList'),
 };
 
 const built = new Map<string, ComponentType<any>>();

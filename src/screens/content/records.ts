@@ -84,3 +84,37 @@ export interface UploadedMedia {
   url?: string | null;
   extension?: string | null;
 }
+
+/** A partner's article, video, live stream or webinar. */
+export interface PartnerContent {
+  nqi_doctor_content_marketing_id?: Id;
+  type?: string | null;
+  title?: string | null;
+  description?: string | null;
+  created_at?: string | null;
+  media?: { url?: string | null } | null;
+  embed?: string | null;
+  terms?: Array<{ term_id?: Id }> | null;
+  categories?: Array<{ nqi_doctor_content_category_id?: Id }> | null;
+  location?: {
+    name_ar?: string | null;
+    name_en?: string | null;
+    avatar?: string | null;
+    description?: string | null;
+    description_en?: string | null;
+    specialty?: { name_ar?: string | null; name_en?: string | null } | null;
+  } | null;
+  // webinars
+  event_date?: string | null;
+  countries?: Array<{ timezone?: string | null }> | null;
+  attachments?: Array<{ name?: string | null; media?: { url?: string | null } | null }> | null;
+  speakers?: Array<{ name?: string | null; speciality?: string | null; media?: { url?: string | null } | null }> | null;
+  [key: string]: unknown;
+}
+
+export interface PartnerCategory {
+  nqi_doctor_content_category_id?: Id;
+  term_id?: Id;
+  name_en?: string | null;
+  media?: { url?: string | null } | null;
+}

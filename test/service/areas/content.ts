@@ -14,6 +14,10 @@ import relatedQuestions from '../../fixtures/content/related-questions.json';
 import subCategories from '../../fixtures/content/sub-categories.json';
 import blogs from '../../fixtures/content/blogs.json';
 import mediaUpload from '../../fixtures/content/media-upload.json';
+import partnerContents from '../../fixtures/content/partner-contents.json';
+import partnerWebinar from '../../fixtures/content/partner-webinar.json';
+import partnerCategories from '../../fixtures/content/partner-categories.json';
+import partnerWidgets from '../../fixtures/content/partner-widgets.json';
 import { mainAnswer, mainRefusal, on, type Call } from '../core';
 import { signedDoctor } from './auth';
 
@@ -114,6 +118,26 @@ function blogOf(blog: Item): Item {
   return { ...blog, is_liked: true, likes_count: (parseInt(String(blog.likes_count ?? 0), 10) || 0) + 1 };
 }
 
+/** Partner content by the query the app sends: one record by id, or a filtered page. */
+function partnerAnswer(id: string | undefined, query: URLSearchParams): Response {
+  const all: Item[] = [...copy(partnerContents as Item[]), copy(partnerWebinar as Item)];
+  if (id) {
+    const found = all.find(c => String(c.nqi_doctor_content_marketing_id) === id);
+    // an id without a sample record gets the default answer
+    return found ? mainAnswer(found) : (undefined as unknown as Response);
+  }
+  const type = query.get('filter[type]');
+  const category = query.get('filter[nqi_doctor_content_category_id]');
+  const after = query.get('filter[event_date][gt]');
+  let list = all.filter(c => (type ? c.type === type : c.type !== 'webinar'));
+  if (category && category !== 'all') {
+    list = list.filter(c => (c.categories ?? []).some((k: Item) => String(k.nqi_doctor_content_category_id) === category));
+  }
+  if (after) list = list.filter(c => String(c.event_date ?? '') > after);
+  if (query.get('sort') === 'event_date') list.sort((a, b) => String(a.event_date).localeCompare(String(b.event_date)));
+  return mainAnswer(pageOf(list, query));
+}
+
 const DETAIL_WORDS = ['articles', 'videos', 'news', 'advices'];
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -171,6 +195,9 @@ export const handlers: RequestHandler[] = [
     state.uploads.push(record);
     return mainAnswer(record);
   }),
+  on('getVideosAndArticlesList', ({ params, query }) => partnerAnswer(params.id || undefined, query)),
+  on('getPartnerCategories', () => mainAnswer(copy(partnerCategories))),
+  on('getPartnerWidget', () => mainAnswer(copy(partnerWidgets))),
   on('createBlog', ({ body }) => {
     state.sentBlogs.push(body ?? {});
     return mainAnswer({ message: 'ok' });

@@ -21,6 +21,8 @@ export interface PagedFeedProps<T> {
   header?: ReactElement | null;
   stickyHeader?: boolean;
   emptyView?: ReactElement | null;
+  /** Stands under the items, the empty view or the retry panel. */
+  footer?: ReactElement | null;
   pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -37,6 +39,7 @@ export function PagedFeed<T>({
   header = null,
   stickyHeader = false,
   emptyView = null,
+  footer = null,
   pullToRefresh = true,
   style,
   testID,
@@ -68,7 +71,12 @@ export function PagedFeed<T>({
       ListHeaderComponent={header ?? undefined}
       stickyHeaderIndices={stickyHeader && header ? [0] : undefined}
       ListEmptyComponent={filler ?? undefined}
-      ListFooterComponent={<View style={s.footer}>{paged.loadingMore ? <ActivityIndicator size="small" color="#A2A2A8" /> : null}</View>}
+      ListFooterComponent={
+        <View>
+          <View style={s.footer}>{paged.loadingMore ? <ActivityIndicator size="small" color="#A2A2A8" /> : null}</View>
+          {footer}
+        </View>
+      }
       onScroll={onScroll}
       scrollEventThrottle={160}
       keyboardDismissMode="on-drag"
