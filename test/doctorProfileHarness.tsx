@@ -27,17 +27,23 @@ export const sampleDoctor = {
 /** One navigation for the screen and every part below it; reset before each test. */
 export const profileNav: FakeNavigation & { addListener: jest.Mock } = { ...fakeNavigation(), addListener: jest.fn() };
 
-/** Focus listeners the screen added, by event name. */
-export const focusListeners: Array<() => void> = [];
+const listeners: Array<{ event: string; listener: () => void }> = [];
+
+/** The screen loses focus (another screen opens over it) and gains it again. */
+export function returnToScreen() {
+  listeners.filter(l => l.event === 'blur').forEach(l => l.listener());
+  listeners.filter(l => l.event === 'focus').forEach(l => l.listener());
+}
 
 export function resetProfileNav() {
-  focusListeners.length = 0;
+  listeners.length = 0;
   Object.assign(profileNav, fakeNavigation(), {
     addListener: jest.fn((event: string, listener: () => void) => {
-      if (event === 'focus') focusListeners.push(listener);
+      const entry = { event, listener };
+      listeners.push(entry);
       return () => {
-        const at = focusListeners.indexOf(listener);
-        if (at >= 0) focusListeners.splice(at, 1);
+        const at = listeners.indexOf(entry);
+        if (at >= 0) listeners.splice(at, 1);
       };
     }),
   });

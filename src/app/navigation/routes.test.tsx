@@ -80,6 +80,7 @@ describe('shared route table', () => {
   it('titles the policies page with its parameter, else the terms title', () => {
     expect(optionsOf('NQPoliciesView', props({ titleText: 'Privacy' })).title).toBe('Privacy');
     expect(optionsOf('NQPoliciesView').title).toBe(Langs.t('termsAndConditionsNaviTitle'));
+    expect(optionsOf('NQPoliciesView', props({ titleText: '' })).title).toBe(Langs.t('termsAndConditionsNaviTitle'));
     expect(optionsOf('NQHTMLView', props({ title: 'T' })).title).toBe('T');
     expect(optionsOf('NQHTMLView').title).toBe('');
   });

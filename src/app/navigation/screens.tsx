@@ -13,13 +13,15 @@ export type { ScreenLoader, ScreenModule } from './lazyComponent';
  * screen and `NQQuestionList` the same feed screen as `NQQuestionsList`.
  */
 export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
-  // Profile: information pages
+  // Profile: own and colleague profiles, information pages
   NQTermsAndConditions: () => import('@screens/profile/NQTermsAndConditions'),
   NQSupportAndHelp: () => import('@screens/profile/NQSupportAndHelp'),
   NQPoliciesindexVC: () => import('@screens/profile/NQPoliciesindexVC'),
   NQPoliciesView: () => import('@screens/profile/NQPoliciesView'),
   NQHTMLView: () => import('@screens/profile/NQHTMLView'),
   NQWebView: () => import('@screens/profile/NQWebView'),
+  NQPersonalProfile: () => import('@screens/profile/NQPersonalProfile'),
+  NQMyColleaguesProfile: () => import('@screens/profile/NQMyColleaguesProfile'),
   NQEmailLogin: () => import('@screens/auth/NQEmailLogin'),
   NQLoginHome: () => import('@screens/auth/NQLoginHome'),
   NQChangePassword: () => import('@screens/auth/NQChangePassword'),

@@ -44,7 +44,8 @@ export const sharedRouteOptions: Partial<Record<SharedRoute, RouteOptions>> = {
   NQWorkingHours: titled('clinicWorkingHours'),
   NQWorkingSettings: titled('appointmentsSettings'),
   NQPoliciesView: ({ route }) => ({
-    title: (route.params as any)?.titleText ?? Langs.t('termsAndConditionsNaviTitle'),
+    // an empty title takes the terms title too
+    title: (route.params as any)?.titleText || Langs.t('termsAndConditionsNaviTitle'),
     ...noRight,
   }),
   NQPatientPHR: props => ({ title: '', ...closeGoingBack(props) }),

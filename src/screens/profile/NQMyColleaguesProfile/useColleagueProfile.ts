@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { followLocation, getLocation, locationIsFollow, unFollowLocation } from '@services/api';
+import { emit, Events } from '@services/events';
+import { showAllResponseMessage } from '@components';
+import { LOCATION_EXPAND, count, text, type DoctorActivity, type LocationRecord } from '../profileRecord';
+import type { ProfileCounters } from '../parts/ProfileHeader';
+
+type Response = { code?: number; data?: any };
+type Id = number | string;
+
+/**
+ * Another doctor's profile record and activity counters, read one after the other on mount and on
+ * every return to the screen; the follow button's request and its event.
+ */
+export function useColleagueProfile(locationId: Id, onAction?: () => void) {
+  const [location, setLocation] = useState<LocationRecord>({});
+  const [counters, setCounters] = useState<ProfileCounters>({ post: 0, followers: 0, following: 0 });
+  const [specialty, setSpecialty] = useState('');
+  const [isFollowing, setIsFollowing] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [followProcess, setFollowProcess] = useState(false);
+  // each read of the record creates the about page anew
+  const [reads, setReads] = useState(0);
+  const live = useRef(true);
+  const member = useRef<Id | undefined>(undefined);
+  const latest = useRef({ isFollowing, onAction });
+  latest.current = { isFollowing, onAction };
+
+  const readActivity = useCallback(async (memberId: Id | undefined) => {
+    const response = (await locationIsFollow({ member_id: memberId ?? '' })) as Response;
+    if (!live.current) return;
+    if (response?.code !== 200) {
+      showAllResponseMessage(response);
+      return;
+    }
+    const activity: DoctorActivity = response.data ?? {};
+    setCounters({
+      post: count(activity.post_count),
+      followers: count(activity.followers_count),
+      following: count(activity.followings_count),
+    });
+    setSpecialty(text(activity.specialty?.name));
+    setIsFollowing(!!activity.is_following);
+    setLoading(false);
+  }, []);
+
+  const read = useCallback(async () => {
+    setLoading(true);
+    const response = (await getLocation({ id: locationId, expand: LOCATION_EXPAND })) as Response;
+    if (!live.current) return;
+    if (response?.code !== 200 || !response.data || typeof response.data !== 'object') {
+      showAllResponseMessage(response);
+      return;
+    }
+    setLocation(response.data);
+    setReads(n => n + 1);
+    member.current = response.data.member_id;
+    await readActivity(response.data.member_id);
+  }, [locationId, readActivity]);
+
+  useEffect(() => {
+    live.current = true;
+    void read();
+    return () => {
+      live.current = false;
+    };
+  }, [read]);
+
+  const toggleFollow = useCallback(async () => {
+    const unfollow = latest.current.isFollowing;
+    setFollowProcess(true);
+    const response = (await (unfollow ? unFollowLocation : followLocation)({ member_id: member.current ?? '' })) as Response;
+    if (!live.current) return;
+    setFollowProcess(false);
+    if (response?.code !== 200) {
+      showAllResponseMessage(response);
+      return;
+    }
+    setIsFollowing(!unfollow);
+    emit(Events.RefreshPostsList);
+    latest.current.onAction?.();
+    await readActivity(member.current);
+  }, [readActivity]);
+
+  return { location, counters, specialty, isFollowing, loading, followProcess, reads, read, toggleFollow };
+}

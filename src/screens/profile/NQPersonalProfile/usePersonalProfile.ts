@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getLocation, locationIsFollow, uploadProfileImage } from '@services/api';
+import { updateUserImage, useAppDispatch, useLoggedUser } from '@state';
+import { openFileReader, showAllResponseMessage } from '@components';
+import { LOCATION_EXPAND, count, text, type LocationRecord } from '../profileRecord';
+import type { ProfileCounters } from '../parts/ProfileHeader';
+import { openingTab } from './personalProfile';
+
+type Response = { code?: number; data?: any };
+
+/** The picture shows once the upload has settled a second. */
+const PICTURE_SETTLE = 1000;
+
+/**
+ * The signed-in doctor's own profile record and counters (read on mount and on every return), the
+ * picture upload, the tab shown and the about page's scroll requests.
+ */
+export function usePersonalProfile(params: { selectedTab?: number } | undefined) {
+  const loggedUser = useLoggedUser();
+  const dispatch = useAppDispatch();
+  const [location, setLocation] = useState<LocationRecord>({});
+  const [specialty, setSpecialty] = useState('');
+  const [counters, setCounters] = useState<ProfileCounters>({ post: 0, followers: 0, following: 0 });
+  const [loading, setLoading] = useState(true);
+  const [profileImage, setProfileImage] = useState('');
+  const [checkMissing, setCheckMissing] = useState(false);
+  const [selectedTab, setSelectedTab] = useState(() => openingTab(params?.selectedTab));
+  const [reads, setReads] = useState(0);
+  const scrollToPress = useRef(true);
+  const live = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const user = useRef(loggedUser);
+  user.current = loggedUser;
+
+  const readLocation = useCallback(async () => {
+    const response = (await getLocation({ id: user.current?.location_id ?? '', expand: LOCATION_EXPAND })) as Response;
+    if (!live.current) return;
+    if (response?.code !== 200 || !response.data || typeof response.data !== 'object') {
+      showAllResponseMessage(response);
+      return;
+    }
+    setLocation(response.data);
+    setSpecialty(text(response.data.specialty?.name));
+    setReads(n => n + 1);
+    setLoading(false);
+  }, []);
+
+  const readActivity = useCallback(async () => {
+    const response = (await locationIsFollow({ member_id: user.current?.member_id ?? '' })) as Response;
+    if (!live.current) return;
+    if (response?.code !== 200) {
+      showAllResponseMessage(response);
+      return;
+    }
+    const a = response.data ?? {};
+    setCounters({ post: count(a.post_count), followers: count(a.followers_count), following: count(a.followings_count) });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    // both go out at once, one slot after the other; each answer sets only its own fields
+    void readActivity();
+    void readLocation();
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, [readActivity, readLocation]);
+
+  /** A return to the screen reads both again, which creates the about page anew. */
+  const reread = useCallback(() => {
+    setLoading(true);
+    void readLocation();
+    void readActivity();
+  }, [readLocation, readActivity]);
+
+  const changeImage = useCallback(async () => {
+    let picked;
+    try {
+      picked = await openFileReader({});
+    } catch {
+      return;
+    }
+    const file = Array.isArray(picked) ? picked[0] : picked;
+    if (!file || !live.current) return;
+    setLoading(true);
+    const response = (await uploadProfileImage({}, file as any)) as Response;
+    if (!live.current) return;
+    if (response?.code !== 200) {
+      setLoading(false);
+      showAllResponseMessage(response);
+      return;
+    }
+    const url = text(response.data?.url);
+    dispatch(updateUserImage(url));
+    timers.current.push(
+      setTimeout(() => {
+        if (!live.current) return;
+        setProfileImage(url);
+        setLoading(false);
+      }, PICTURE_SETTLE),
+    );
+  }, [dispatch]);
+
+  /** The about page asks for a position; the page's own top is 200 below the screen's. */
+  const takeScroll = useCallback((): boolean => {
+    if (!scrollToPress.current) return false;
+    scrollToPress.current = false;
+    setCheckMissing(false);
+    return true;
+  }, []);
+
+  const setScroll = useCallback((flag: boolean) => {
+    scrollToPress.current = flag;
+  }, []);
+
+  /** The statistics tab's link to complete the profile. */
+  const completeProfile = useCallback(() => {
+    scrollToPress.current = true;
+    setCheckMissing(true);
+    setSelectedTab(1);
+  }, []);
+
+  return {
+    loggedUser,
+    location,
+    specialty,
+    counters,
+    loading,
+    profileImage,
+    checkMissing,
+    selectedTab,
+    setSelectedTab,
+    reads,
+    reread,
+    changeImage,
+    takeScroll,
+    setScroll,
+    completeProfile,
+  };
+}
