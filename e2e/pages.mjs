@@ -69,4 +69,5 @@ export const pages = [
   { route: 'NQMyBlog', tab: 'ProfileTab' },
   { route: 'NQAddBlog', tab: 'ProfileTab' },
   { route: 'NQVideosList', tab: 'ProfileTab', params: { categoryId: 3 } },
+  { route: 'NQPartnerCategoriesList', tab: 'ProfileTab' },
 ];

@@ -49,6 +49,7 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQMyBlog: () => import('@screens/content/NQMyBlog'),
   NQAddBlog: () => import('@screens/content/NQAddBlog'),
   NQVideosList: () => import('@screens/content/NQPartnerContentList'),
+  NQPartnerCategoriesList: () => import('@screens/content/NQPartnerCategoriesList'),
 };
 
 const built = new Map<string, ComponentType<any>>();
