@@ -1,4 +1,12 @@
-import { commentActions, replyScrollOffset, replySeparator, showMoreReplies, stepMedia } from './comments';
+import {
+  commentActions,
+  commentSeparator,
+  replyScrollOffset,
+  replySeparator,
+  replySeparatorElsewhere,
+  showMoreReplies,
+  stepMedia,
+} from './comments';
 
 describe('comment options', () => {
   const by = (member_id: unknown) => ({ id: 1, doctor: { member_id: member_id as any } });
@@ -27,6 +35,13 @@ describe('replies', () => {
   it('draws no line under the last reply of the first load', () => {
     expect([0, 1, 2].map(i => replySeparator(i, 3))).toEqual([true, true, false]);
     expect(replySeparator(5, 3)).toBe(false);
+  });
+
+  it('draws the lines of the older item', () => {
+    expect([0, 1, 2].map(i => replySeparatorElsewhere(i, 5))).toEqual([true, true, false]);
+    expect([0, 1, 2].map(i => replySeparatorElsewhere(i, 3))).toEqual([true, true, false]);
+    expect([3, 4].map(i => commentSeparator(i, 8))).toEqual([true, false]);
+    expect([3, 4].map(i => commentSeparator(i, 5))).toEqual([true, false]);
   });
 
   it.each([

@@ -52,6 +52,16 @@ export const showMoreReplies = (repliesCount: number, loaded: number): boolean =
 /** A reply of the details screen draws a line below itself unless it was the last of the first load. */
 export const replySeparator = (index: number, visibleAtFirst: number): boolean => index < visibleAtFirst - 1;
 
+/** Outside the details screen: lines under the first two of many replies, or all but the last of few. */
+export function replySeparatorElsewhere(index: number, total: number): boolean {
+  return total > 3 ? index === 0 || index === 1 : index < total - 1;
+}
+
+/** The older comment item draws a line under the first four of many comments, or all but the last of few. */
+export function commentSeparator(index: number, commentsCount: number): boolean {
+  return commentsCount > 5 ? index < 4 : index < commentsCount - 1;
+}
+
 /** How far below the comment's top the list lands when answering a reply: its position plus 135, none for the first. */
 export function replyScrollOffset(replyPosition: number | null | undefined): number {
   return typeof replyPosition === 'number' && replyPosition !== 0 ? replyPosition + 135 : 0;

@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { keyboard } from '@platform/keyboard';
 import { NQActionSheet, createStyles, theme } from '@components';
-import { replySeparator, type CommentRecord } from '../../logic/comments';
+import { replySeparator, replySeparatorElsewhere, type CommentRecord } from '../../logic/comments';
 import type { ServerKey } from '../../records';
 import { NQCommentActions } from './NQCommentActions';
 import { NQCommentBox } from './NQCommentBox';
@@ -29,6 +29,7 @@ export const NQReply = memo(function NQReply(props: NQReplyProps) {
   const {
     replyItem,
     replyIndex,
+    isPostDetails = false,
     postOwner,
     postId,
     loggedUserId,
@@ -65,7 +66,12 @@ export const NQReply = memo(function NQReply(props: NQReplyProps) {
 
   return (
     <View
-      style={[s.reply, replySeparator(replyIndex, visibleAtFirst) && s.line]}
+      style={[
+        s.reply,
+        (isPostDetails
+          ? replySeparator(replyIndex, visibleAtFirst)
+          : replySeparatorElsewhere(replyIndex, total.current)) && s.line,
+      ]}
       onLayout={e => (position.current = e.nativeEvent.layout.y)}
       accessibilityLabel={`reply_${replyItem.id}`}
     >

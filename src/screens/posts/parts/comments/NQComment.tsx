@@ -1,0 +1,195 @@
+import { memo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { keyboard } from '@platform/keyboard';
+import { replies as fetchReplies } from '@services/api';
+import { Langs } from '@services/langs';
+import { NQActionSheet, createStyles, showAllResponseMessage, theme } from '@components';
+import { useLoggedUser } from '@state';
+import { commentSeparator, memberIdOf, type CommentRecord } from '../../logic/comments';
+import type { ServerKey } from '../../records';
+import { NQCommentActions } from './NQCommentActions';
+import { NQCommentBox } from './NQCommentBox';
+import { NQCommentHeader } from './NQCommentHeader';
+import { NQCommentOptionsMenu } from './NQCommentOptionsMenu';
+import { NQReply } from './NQReply';
+import { useCommentItem } from './useCommentItem';
+
+export interface NQCommentProps {
+  commentItem: CommentRecord;
+  index: number;
+  commentsCount: number;
+  postOwner?: { member_id?: ServerKey | null } | null;
+  postId?: ServerKey;
+  navigation?: { push(name: string, params?: object): void };
+  onAddReply?: () => void;
+}
+
+const SHOWN_REPLIES = 3;
+
+/** The older comment item: replies open under an inline box, three at most, the rest on the details screen. */
+export const NQComment = memo(function NQComment({
+  commentItem,
+  index,
+  commentsCount,
+  postOwner,
+  postId,
+  navigation,
+  onAddReply,
+}: NQCommentProps) {
+  const s = styles();
+  const loggedUser = useLoggedUser();
+  const loggedUserId = memberIdOf(loggedUser);
+  const [replying, setReplying] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [loaded, setLoaded] = useState<CommentRecord[]>([]);
+  const [generation, setGeneration] = useState(0);
+  const count = Number(commentItem.replies_count) || 0;
+  const item = useCommentItem(commentItem);
+  const alive = useRef(true);
+
+  const loadReplies = async () => {
+    const response = await fetchReplies({ id: commentItem.id, 'per-page': SHOWN_REPLIES });
+    if (!alive.current) return;
+    if (response?.code !== undefined && Number(response.code) === 200) {
+      setLoaded(
+        Array.isArray(response.data) ? (response.data as CommentRecord[]).slice(0, SHOWN_REPLIES) : [],
+      );
+      setGeneration(g => g + 1);
+      setShown(true);
+    } else {
+      setShown(false);
+      showAllResponseMessage(response);
+    }
+  };
+
+  const openReplies = () => {
+    setReplying(true);
+    if (!shown) void loadReplies();
+  };
+
+  if (item.hidden) return null;
+
+  const openOptions = () => {
+    keyboard.dismiss();
+    NQActionSheet.show({
+      customView: (
+        <NQCommentOptionsMenu
+          commentData={commentItem}
+          postOwner={postOwner}
+          postId={postId}
+          loggedUserId={loggedUserId}
+          actionReflect={item.actionReflect}
+        />
+      ),
+      disableScroll: true,
+    });
+  };
+
+  return (
+    <View
+      style={[s.comment, commentSeparator(index, commentsCount) && s.line]}
+      accessibilityLabel={`old_comment_${commentItem.id}`}
+    >
+      <NQCommentHeader
+        doctor={commentItem.doctor}
+        commentDate={commentItem.updated_at}
+        onActionsMenuPressed={openOptions}
+        a11y={String(commentItem.id)}
+      />
+      {item.editing ? (
+        <NQCommentBox
+          editMode
+          comment={commentItem.comment}
+          id={commentItem.id}
+          onComplete={item.saved}
+          cancelEdit={() => item.setEditing(false)}
+        />
+      ) : (
+        <Text style={s.text}>{commentItem.comment ?? ''}</Text>
+      )}
+      <NQCommentActions
+        commentId={commentItem.id}
+        isCommentLiked={item.liked}
+        likesCount={item.likes}
+        switchLike={item.switchLike}
+        onReplyPressed={openReplies}
+      />
+      {replying ? (
+        <View style={s.replies}>
+          <NQCommentBox
+            replyMode
+            id={commentItem.id}
+            onComplete={() => {
+              setReplying(false);
+              void loadReplies();
+              onAddReply?.();
+            }}
+          />
+        </View>
+      ) : null}
+      {shown ? (
+        <View style={s.replies} key={generation}>
+          {loaded.map((reply, i) => (
+            <NQReply
+              key={String(reply.id)}
+              replyItem={reply}
+              replyIndex={i}
+              totalRpliesCount={count}
+              visibleRepliesCount={loaded.length}
+              postOwner={postOwner}
+              postId={postId}
+              loggedUserId={loggedUserId}
+              activateReplyBox={() => setReplying(true)}
+            />
+          ))}
+          {count > SHOWN_REPLIES ? (
+            <Pressable
+              onPress={() => navigation?.push('NQPostDetails', { postId })}
+              accessibilityRole="link"
+              accessibilityLabel={`view_all_comments_${commentItem.id}`}
+            >
+              <Text style={s.more}>{Langs.t('viewAllComments', count)}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {item.busy ? (
+        <View style={s.busy}>
+          <ActivityIndicator size="large" color={theme().$gray3} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = createStyles(t => ({
+  comment: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
+  line: { borderBottomWidth: 1, borderBottomColor: t.$gray6 },
+  text: {
+    fontFamily: t.$fontRegular,
+    fontSize: t.$14n,
+    lineHeight: 21,
+    color: t.$gray1,
+    marginStart: 50,
+    marginTop: 4,
+    textAlign: t.$defaultTextAlign,
+  },
+  replies: { marginStart: 55 },
+  more: {
+    fontFamily: t.$fontBold,
+    fontSize: t.$13n,
+    color: t.$primaryColor,
+    paddingVertical: 8,
+    textAlign: t.$defaultTextAlign,
+  },
+  busy: {
+    position: 'absolute' as const,
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(0,0,0,0.063)',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+}));
