@@ -1,0 +1,139 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launch, openPage, screenshot } from './browser.mjs';
+import { SAMPLE_DOCTOR, seen, service, unexpected } from './localService.mjs';
+import { sealInPage } from './secureSeed.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const photo = fs.readFileSync(path.join(here, '..', 'src/assets/img/bkPersonalProfile.jpg'));
+
+// The sample doctor as the store keeps him after a sign-in.
+const doctor = {
+  member_id: SAMPLE_DOCTOR.memberId,
+  memberId: SAMPLE_DOCTOR.memberId,
+  location_id: 812,
+  name: 'د. سالم الخطيب',
+  msisdn: '962791234567',
+  email: 'salem@example.com',
+  gender: 'male',
+  country_id: 1,
+  active: 1,
+  verified: 1,
+  member: { phone_verified: 1 },
+  image: { large: { path: 'https://cdn.example.com/doctors/812-large.jpg' } },
+  location: { name: 'د. سالم الخطيب', description: 'استشاري طب الأطفال وحديثي الولادة' },
+};
+
+let env;
+before(async () => {
+  env = await launch({ local: true });
+});
+after(async () => {
+  await env?.close();
+});
+
+const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
+const asked = async (page, name) => (await seen(page)).filter(r => r.names.includes(name));
+
+// Doctors' pictures and the clinic's map come from outside hosts: a local picture stands in.
+const pictures = async r => {
+  const url = r.request().url();
+  if (!/cdn\.example\.com\/.*\.(jpg|png)$|example\.com\/images\/|maps\.googleapis\.com\/maps\/api\/staticmap/.test(url)) return false;
+  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+  return true;
+};
+
+async function openAt(direction, address) {
+  const opened = await openPage(env, { route: pictures });
+  const { page } = opened;
+  await page.goto(env.url);
+  await page.evaluate(
+    ([user, dir]) => {
+      window.localStorage.setItem('@firstOpen', 'yes');
+      window.localStorage.setItem('nq.direction', dir);
+      window.localStorage.setItem(
+        'root',
+        JSON.stringify({ loggedUser: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    },
+    [doctor, direction],
+  );
+  await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
+  await page.goto(`${env.url}${address}`);
+  return opened;
+}
+
+test('own profile: the about page, a deleted item, then a colleague followed from the strip', async () => {
+  const { page, errors, context } = await openAt('rtl', 'ProfileTab/NQPersonalProfile?selectedTab=1');
+  await page.getByTestId('about_info').waitFor();
+  await page.getByTestId('about_colleagues').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  assert.equal(await page.getByTestId('profile_name').innerText(), 'د. سالم الخطيب');
+  await screenshot(page, 'profile-own-about-ar');
+
+  // an item deleted from its options sheet is gone once the record is read again
+  const item = page.getByText('مستشفى البشير');
+  await item.scrollIntoViewIfNeeded();
+  await byLabel(page, 'options_workExperience_4102').click();
+  await byLabel(page, 'item_options').waitFor();
+  await screenshot(page, 'profile-item-options-ar');
+  await byLabel(page, 'item_delete').click();
+  await item.waitFor({ state: 'detached' });
+  assert.equal((await asked(page, 'deleteExperience'))[0].url.endsWith('/location-work-experiences/4102'), true);
+  const reread = (await asked(page, 'getLocation')).at(-1);
+  assert.equal(reread.query.expand, 'specialty,locationEducations,locationWorkExperiences,locationServiceTags.tag,locationBoards.locationBoard,locationConferences,locationLanguages.language');
+
+  // a refused delete is reported and leaves the item
+  await service(page, 'failNext', 'deleteLocationTags');
+  await byLabel(page, 'options_clinical_3102').click();
+  await byLabel(page, 'item_delete').click();
+  await page.getByTestId('system_alert_title').waitFor();
+  await page.getByTestId('system_alert_btn_0').click();
+  await page.getByText('تطعيمات الأطفال').waitFor();
+
+  // the strip opens a colleague, whose follow button unfollows
+  await byLabel(page, 'colleague_avatar_6001').scrollIntoViewIfNeeded();
+  await byLabel(page, 'colleague_avatar_6001').click();
+  const colleague = page.getByTestId('colleague_profile');
+  await colleague.getByTestId('about_colleagues').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await colleague.getByTestId('profile_name').innerText(), 'د. ليلى حداد');
+  await screenshot(page, 'profile-colleague-ar');
+  await colleague.locator('[aria-label="colleague_follow"]').click();
+  await colleague.locator('[aria-label="colleague_follow"]').filter({ hasText: /^متابعة$/ }).waitFor();
+  assert.deepEqual((await asked(page, 'unFollowLocation'))[0].body, { member_id: 6001 });
+  await page.waitForFunction(() => window.localService.requestsOf('locationIsFollow').length >= 3);
+  await colleague.getByTestId('counter_followers_value').filter({ hasText: '30' }).waitFor();
+
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('in English: a colleague with missing fields, the terms and a policy page read left to right', async () => {
+  const { page, errors, context } = await openAt('ltr', 'ProfileTab/NQMyColleaguesProfile?locationId=902');
+  await page.getByTestId('about_info').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  // summary, tags, boards, conferences and languages are empty; the items without fields still show
+  assert.equal(await page.getByText('Not filled in yet').count(), 5);
+  await screenshot(page, 'profile-colleague-sparse-en');
+
+  await page.goto(`${env.url}ProfileTab/NQPoliciesindexVC`);
+  await byLabel(page, 'NQPoliciesView_1').click();
+  await page.getByTestId('policy_page').getByText('نحافظ على سرية بياناتك ولا نشاركها إلا بموافقتك.').waitFor();
+  await screenshot(page, 'profile-policy-en');
+
+  await page.goto(`${env.url}ProfileTab/NQTermsAndConditions`);
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('باستخدامك تطبيق كلفورا للأطباء فإنك توافق على هذه الشروط.').waitFor();
+  assert.equal(await frame.locator('body').evaluate(b => getComputedStyle(b).direction), 'ltr');
+  assert.deepEqual((await asked(page, 'getTermsAndConditions'))[0].query, { 'filter[about_us_sub_category_id]': '54' });
+  await screenshot(page, 'profile-terms-en');
+
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
