@@ -70,4 +70,5 @@ export const pages = [
   { route: 'NQAddBlog', tab: 'ProfileTab' },
   { route: 'NQVideosList', tab: 'ProfileTab', params: { categoryId: 3 } },
   { route: 'NQPartnerCategoriesList', tab: 'ProfileTab' },
+  { route: 'NQVideoPlayerDetailsVC', tab: 'ProfileTab', params: { videoId: 601 } },
 ];

@@ -101,6 +101,8 @@ export const WEB_FONT_URL = 'https://www.example.com/fonts/web-font.otf';
 export const GOOGLE_CALENDAR_HOST = 'https://calendar.google.com';
 export const OUTLOOK_CALENDAR_HOST = 'https://outlook.live.com';
 export const VIMEO_PLAYER_SCRIPT = 'https://player.vimeo.com/api/player.js';
+/** Hosts whose player links the partner video page plays (over https only). */
+export const PARTNER_PLAYER_HOSTS: readonly string[] = ['player.vimeo.com'];
 export const storeIds = {
   androidPackage: 'com.example.kelvora.doctor',
   iosAppId: '0000000000',

@@ -50,6 +50,7 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQAddBlog: () => import('@screens/content/NQAddBlog'),
   NQVideosList: () => import('@screens/content/NQPartnerContentList'),
   NQPartnerCategoriesList: () => import('@screens/content/NQPartnerCategoriesList'),
+  NQVideoPlayerDetailsVC: () => import('@screens/content/NQVideoPlayerDetailsVC'),
 };
 
 const built = new Map<string, ComponentType<any>>();
