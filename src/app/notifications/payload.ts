@@ -4,7 +4,13 @@ export type PushPayload = Record<string, any>;
 
 /** Present and not the empty text. */
 export function filled(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value) !== '';
+  if (value === undefined || value === null) return false;
+  // A record whose toString is not callable cannot be read as text: it holds nothing usable.
+  try {
+    return String(value) !== '';
+  } catch {
+    return false;
+  }
 }
 
 /** The first value that is present and not empty, else undefined. */
