@@ -6,6 +6,7 @@
 //   tab       the tab whose stack opens the route (default 'HomeTab'; ignored for guests)
 //   name      the screenshot's name when a route is listed twice (default the route)
 //   ready     text of a test id shown once the page has loaded (optional)
+//   back      false for a screen that shows no back item by design (no header, or its own left item)
 //   answers   extra server answers for this page, { 'GET path': record } (optional; the local
 //             service answers every other request)
 export const pages = [
@@ -23,8 +24,8 @@ export const pages = [
   { route: 'NQEmailLogin', as: 'guest' },
   { route: 'NQChangePassword', as: 'guest' },
   { route: 'NQRegistration', as: 'guest' },
-  { route: 'NQSelectCountry', as: 'guest' },
-  { route: 'NQMobileLoginVerify', as: 'guest' },
+  { route: 'NQSelectCountry', as: 'guest', back: false },
+  { route: 'NQMobileLoginVerify', as: 'guest', back: false },
   { route: 'NQNotifications', tab: 'NotificationTab' },
   { route: 'NQAttachmentView', params: { fileUrl: 'https://files.example.com/sample.png' } },
   { route: 'NQVideoPlayer', params: { videoUrl: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' } },

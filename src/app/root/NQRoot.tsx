@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { NQActionSheet, NQAlert, NQForceUpdate, NQIOSPermissionChecker } from '@components';
 import { device } from '@platform/device';
 import { isRTL, restart } from '@platform/direction';
@@ -19,12 +18,12 @@ import {
 } from '@services';
 import { NQStackNavigator } from '@app/navigation/NQStackNavigator';
 import { handleNotification, NQNotificationManager, type PushPayload } from '@app/notifications';
-import { updateModalView, type LoggedUser } from '@app/store';
-import { NQHomeContent } from '@app/tabs/NQHomeContent';
+import { updateModalView, useAppDispatch, useAppSelector, useLoggedUser, type LoggedUser } from '@state';
+import { homeFirstScreen, NQHomeContent, tabFirstScreens } from '@app/tabs/NQHomeContent';
 import { handleBackPress } from './backPress';
 import { CrashBoundary, CrashPage } from './CrashPage';
 import { createStateChangeHandler } from './navigationState';
-import { linking } from './webLinking';
+import { linkingFor } from './webLinking';
 
 /** Delay from a push's hand-over to its routing, and from mount to hiding the splash. */
 export const NOTIFICATION_DELAY = 200;
@@ -73,9 +72,9 @@ const onTrack = (event: string, properties: Record<string, unknown> = {}) => {
 
 /** The root shell: chooses the navigator, hosts the singletons and the modal layer. */
 export function NQRoot() {
-  const loggedUser = useSelector((s: any) => s.loggedUser as LoggedUser | null);
-  const modalView = useSelector((s: any) => s.modalView);
-  const dispatch = useDispatch();
+  const loggedUser = useLoggedUser();
+  const modalView = useAppSelector(s => s.modalView);
+  const dispatch = useAppDispatch();
   const [hasError, setHasError] = useState(false);
   const hasErrorRef = useRef(false);
   const onStateChange = useMemo(() => createStateChangeHandler(), []);
@@ -108,6 +107,22 @@ export function NQRoot() {
       removeEventListener(bug);
     };
   }, [dispatch]);
+
+  const view = childViewName(loggedUser);
+  const homeFirst = homeFirstScreen(loggedUser);
+  const linking = useMemo(
+    () =>
+      linkingFor(
+        view === 'root_sign_in'
+          ? { kind: 'signIn' }
+          : view === 'root_tabs'
+            ? { kind: 'tabs', firstScreens: tabFirstScreens(loggedUser) }
+            : { kind: 'phoneCheck' },
+      ),
+    // the first screens change only with the view and the Home tab's first screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [view, homeFirst],
+  );
 
   const crashed = useCallback(() => {
     hasErrorRef.current = true;

@@ -1,4 +1,5 @@
-import { linking } from './webLinking';
+import { getStateFromPath } from '@react-navigation/native';
+import { linking, linkingFor } from './webLinking';
 
 describe('the address the browser shows', () => {
   it('keeps route parameters but never the private ones, at any depth', () => {
@@ -44,5 +45,33 @@ describe('the address the browser shows', () => {
     const path = linking.getPathFromState({ index: routes.length - 1, routes } as any);
     expect(path).toBe(expected);
     expect(path).not.toContain('object');
+  });
+});
+
+describe('an address opened directly', () => {
+  const stateOf = (path: string, view: Parameters<typeof linkingFor>[0]) =>
+    getStateFromPath(path, linkingFor(view).config as any) as any;
+
+  it('puts the stack first screen under the screen it names, with its parameters', () => {
+    const state = stateOf('/NQEmailLogin?from=home', { kind: 'signIn' });
+    expect(state.routes.map((r: any) => r.name)).toEqual(['NQLoginHome', 'NQEmailLogin']);
+    expect(state.routes[1].params).toEqual({ from: 'home' });
+  });
+
+  it('opens a tab stack on its own first screen', () => {
+    const firstScreens = {
+      HomeTab: 'NQPostsList',
+      QuestionsTab: 'NQQuestionsList',
+      ContentTab: 'NQActivitiesVC',
+      NotificationTab: 'NQNotifications',
+      ProfileTab: 'NQProfile',
+    };
+    const state = stateOf('/HomeTab/NQQuestionDetails?questionId=31', { kind: 'tabs', firstScreens });
+    expect(state.routes[0].name).toBe('HomeTab');
+    expect(state.routes[0].state.routes.map((r: any) => r.name)).toEqual([
+      'NQPostsList',
+      'NQQuestionDetails',
+    ]);
+    expect(state.routes[0].state.routes[1].params).toEqual({ questionId: '31' });
   });
 });

@@ -1,5 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 import { WEB_LINK_PREFIXES } from '@services/config';
+import { SHARED_ROUTES, TAB_EXTRA_ROUTES, TABS } from '@services/routes';
 
 // In the browser the route and its parameters show in the address bar and the history: the doctor's
 // phone number, e-mail, password or a token must never be written there.
@@ -48,3 +49,25 @@ export const linking = {
   getPathFromState: (state: State, options?: Parameters<typeof getPathFromState>[1]) =>
     getPathFromState(addressState(state), options),
 };
+
+// Every route's address is its name, as the browser showed it before.
+const routePaths = Object.fromEntries([...SHARED_ROUTES, ...TAB_EXTRA_ROUTES].map(r => [r, r]));
+const stackConfig = (first: string) => ({ initialRouteName: first, screens: routePaths });
+
+/** What the root shows: the sign-in stack, the phone check, or the tabs with each one's first screen. */
+export type RootView = { kind: 'signIn' } | { kind: 'phoneCheck' } | { kind: 'tabs'; firstScreens: Record<string, string> };
+
+/**
+ * The address-bar setup of one root view. An address opened directly (a reload, a shared link) gets
+ * its stack's first screen under it, so the back item still leads somewhere.
+ */
+export function linkingFor(view: RootView) {
+  let config;
+  if (view.kind === 'signIn') config = stackConfig('NQLoginHome');
+  else if (view.kind === 'phoneCheck') config = stackConfig('NQMobileLoginVerify');
+  else
+    config = {
+      screens: Object.fromEntries(TABS.map(tab => [tab, { path: tab, ...stackConfig(view.firstScreens[tab]) }])),
+    };
+  return { ...linking, config };
+}

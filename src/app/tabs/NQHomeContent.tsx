@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useSelector } from 'react-redux';
 import { Langs } from '@services';
 import { NQStackNavigator, type StackScreen } from '@app/navigation/NQStackNavigator';
 import { screenFor } from '@app/navigation/screens';
-import type { LoggedUser } from '@app/store';
+import { useLoggedUser, type LoggedUser } from '@state';
+import type { TabName } from '@services/routes';
 import { Tabbar } from './Tabbar';
 
 const Tab = createBottomTabNavigator();
@@ -16,6 +16,17 @@ export function homeFirstScreen(user: LoggedUser | null | undefined): 'NQPostsLi
   return user && (isZero(user.active) || isZero(user.verified)) ? 'NQPostsList' : 'NQQuestionsChatBot';
 }
 
+/** The first screen of each tab's stack (the Home tab's depends on the doctor). */
+export function tabFirstScreens(user: LoggedUser | null | undefined): Record<TabName, string> {
+  return {
+    HomeTab: homeFirstScreen(user),
+    QuestionsTab: 'NQQuestionsList',
+    ContentTab: 'NQActivitiesVC',
+    NotificationTab: 'NQNotifications',
+    ProfileTab: 'NQProfile',
+  };
+}
+
 const postsList: StackScreen = {
   name: 'NQPostsList',
   component: screenFor('NQPostsList'),
@@ -23,7 +34,7 @@ const postsList: StackScreen = {
 };
 
 function HomeStack() {
-  const first = homeFirstScreen(useSelector((s: any) => s.loggedUser));
+  const first = homeFirstScreen(useLoggedUser());
   // A new first screen means a new stack: the key makes React build it afresh.
   return <NQStackNavigator key={first} initialRouteName={first} screens={[postsList]} />;
 }
@@ -42,12 +53,13 @@ function tabStack(initialRouteName: string, screens?: StackScreen[]) {
   };
 }
 
-const QuestionsStack = tabStack('NQQuestionsList', [titledScreen('NQQuestionList', 'patientQuestionsTitle')]);
-const ContentStack = tabStack('NQActivitiesVC', [titledScreen('NQActivitiesVC', 'activities_navi_title')]);
-const NotificationStack = tabStack('NQNotifications', [
+const first = tabFirstScreens(null);
+const QuestionsStack = tabStack(first.QuestionsTab, [titledScreen('NQQuestionList', 'patientQuestionsTitle')]);
+const ContentStack = tabStack(first.ContentTab, [titledScreen('NQActivitiesVC', 'activities_navi_title')]);
+const NotificationStack = tabStack(first.NotificationTab, [
   titledScreen('NQNotifications', 'notification_navi_title'),
 ]);
-const ProfileStack = tabStack('NQProfile');
+const ProfileStack = tabStack(first.ProfileTab);
 
 /** The five bottom tabs, each with its own stack. */
 export function NQHomeContent() {

@@ -1,0 +1,152 @@
+// Page checks: every route that has a screen (e2e/pages.mjs), opened at 390x844 in Arabic and in
+// English, checked for direction, horizontal overflow, raw translation keys, console errors and the
+// side of the back item. Screenshots go to screenshots/page-<route>-<lang>.png for a person to look at.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launch, openPage, screenshot } from './browser.mjs';
+import { fakeServers } from './authFixtures.mjs';
+import { sealInPage } from './secureSeed.mjs';
+import { pages } from './pages.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const labelsDir = path.join(here, '..', 'src/services/langs/labels');
+const labels = Object.assign(
+  {},
+  ...fs
+    .readdirSync(labelsDir)
+    .filter(f => f.endsWith('.json'))
+    .map(f => JSON.parse(fs.readFileSync(path.join(labelsDir, f), 'utf8'))),
+);
+
+// The first screen of each stack shows no back item.
+const FIRST_SCREENS = {
+  guest: 'NQLoginHome',
+  HomeTab: 'NQQuestionsChatBot',
+  QuestionsTab: 'NQQuestionsList',
+  ContentTab: 'NQActivitiesVC',
+  NotificationTab: 'NQNotifications',
+  ProfileTab: 'NQProfile',
+};
+
+// The sample doctor as the store keeps it: the record under "root", the token in the secure store.
+const doctor = {
+  member_id: 4711,
+  location_id: 99,
+  name: 'د. سارة',
+  active: 1,
+  verified: 1,
+  member: { phone_verified: 1 },
+};
+const signedInSeed = {
+  root: JSON.stringify({
+    loggedUser: JSON.stringify(doctor),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+};
+
+let env;
+before(async () => {
+  env = await launch();
+});
+after(async () => {
+  await env?.close();
+});
+
+function addressOf(entry) {
+  const query = new URLSearchParams(
+    Object.entries(entry.params ?? {}).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+  ).toString();
+  const at = entry.as === 'guest' ? entry.route : `${entry.tab ?? 'HomeTab'}/${entry.route}`;
+  return query ? `${at}?${query}` : at;
+}
+
+/** What the page shows that can go wrong, read in the page. */
+function inspect(keys) {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const visible = el => {
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < height;
+  };
+  // Elements with text of their own that reach past either side while showing on screen.
+  const overflowing = [];
+  const rawKeys = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const text = n.textContent.trim();
+    const el = n.parentElement;
+    if (!text || !el || !visible(el)) continue;
+    let hidden = false;
+    for (let a = el.parentElement; a && !hidden; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      hidden = style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none';
+    }
+    if (hidden) continue;
+    const r = el.getBoundingClientRect();
+    const onScreen = r.right > 0 && r.left < width;
+    if (onScreen && (r.right > width + 1 || r.left < -1)) overflowing.push(`${text.slice(0, 30)} [${Math.round(r.left)}, ${Math.round(r.right)}]`);
+    if (keys.includes(text)) rawKeys.push(text);
+  }
+  return {
+    dir: document.documentElement.dir,
+    scrollWidth: document.documentElement.scrollWidth,
+    width,
+    overflowing,
+    rawKeys,
+  };
+}
+
+for (const entry of pages) {
+  for (const lang of ['ar', 'en']) {
+    const name = `${entry.name ?? entry.route}-${lang}`;
+    test(`page check ${name}`, async () => {
+      const servers = fakeServers(entry.answers ?? {});
+      const { page, errors, context } = await openPage(env, { route: servers.route });
+      await page.goto(env.url);
+      // Once the first start has written its own (signed-out) record, the seed is not overwritten.
+      await page.getByTestId('root_sign_in').waitFor();
+      await page.waitForLoadState('networkidle');
+      const seed = { '@firstOpen': 'yes', 'nq.direction': lang === 'ar' ? 'rtl' : 'ltr' };
+      if (entry.as !== 'guest') Object.assign(seed, signedInSeed);
+      await page.evaluate(values => {
+        for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
+      }, seed);
+      if (entry.as !== 'guest') await sealInPage(page, 'bearer', 'fixture-token');
+
+      await page.goto(env.url + addressOf(entry));
+      await page.getByTestId(entry.as === 'guest' ? 'root_sign_in' : 'root_tabs').waitFor();
+      if (entry.ready) await page.getByTestId(entry.ready).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(300);
+      await screenshot(page, `page-${name}`);
+
+      // Texts that are keys here: a key shown as itself where the table has another text for it.
+      // Only names shaped like keys (snake_case or camelCase): "email" may be a word of the page.
+      const keys = Object.entries(labels)
+        .filter(([key, entry]) => /_|[a-z][A-Z]/.test(key) && entry[lang] && entry[lang] !== key)
+        .map(([key]) => key);
+      const seen = await page.evaluate(inspect, keys);
+      assert.equal(seen.dir, lang === 'ar' ? 'rtl' : 'ltr', 'root direction');
+      assert.ok(seen.scrollWidth <= seen.width, `page wider than the screen: ${seen.scrollWidth}`);
+      assert.deepEqual(seen.overflowing, [], 'texts reaching past the screen');
+      assert.deepEqual(seen.rawKeys, [], 'translation keys shown raw');
+
+      const stackFirst = entry.as === 'guest' ? FIRST_SCREENS.guest : FIRST_SCREENS[entry.tab ?? 'HomeTab'];
+      const back = page.locator(`[aria-label="navigation_item_btn_${lang === 'ar' ? 'ic_back' : 'ic_back_en'}"]`);
+      if (entry.route !== stackFirst && entry.back !== false) {
+        const box = await back.first().boundingBox();
+        assert.ok(box, 'a back item');
+        const middle = box.x + box.width / 2;
+        if (lang === 'ar') assert.ok(middle > 195, `back item on the right in Arabic (at ${middle})`);
+        else assert.ok(middle < 195, `back item on the left in English (at ${middle})`);
+      }
+      assert.deepEqual(errors, [], 'console errors');
+      await context.close();
+    });
+  }
+}
