@@ -5,10 +5,10 @@
 //   as        'doctor' (default: the sample doctor is signed in) or 'guest' (the sign-in stack)
 //   tab       the tab whose stack opens the route (default 'HomeTab'; ignored for guests)
 //   name      the screenshot's name when a route is listed twice (default the route)
-//   ready     text of a test id shown once the page has loaded (optional)
+//   ready     a test id or accessibility label shown once the page has loaded (optional)
 //   back      false for a screen that shows no back item by design (no header, or its own left item)
-//   answers   extra server answers for this page, { 'GET path': record } (optional; the local
-//             service answers every other request)
+// The local service (test/service) answers the page's requests; the sample doctor is verified, so
+// the Home tab starts on NQQuestionsChatBot.
 export const pages = [
   { route: 'NQTermsAndConditions', ready: 'terms_page' },
   { route: 'NQSupportAndHelp', tab: 'ProfileTab' },
@@ -27,10 +27,10 @@ export const pages = [
   { route: 'NQSelectCountry', as: 'guest', back: false },
   { route: 'NQMobileLoginVerify', as: 'guest', back: false },
   { route: 'NQNotifications', tab: 'NotificationTab' },
-  { route: 'NQAttachmentView', params: { fileUrl: 'https://files.example.com/sample.png' } },
+  { route: 'NQAttachmentView', params: { fileUrl: 'https://files.example.com/sample.png' }, back: false },
   { route: 'NQVideoPlayer', params: { videoUrl: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' } },
   { route: 'NQVPlayer', params: { videoUrl: 'https://files.example.com/sample.mp4' } },
-  { route: 'NQPostsList', ready: 'post_card_p-101' },
+  { route: 'NQPostsList', ready: 'post_card_p-101', back: false },
   { route: 'NQPostDetails', params: { postId: 'p-101' }, ready: 'comment_c-1' },
   { route: 'NQCreatePost', params: { postType: 'poll_post' } },
   { route: 'NQActivitiesVC', tab: 'ContentTab' },

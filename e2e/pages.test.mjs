@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch, openPage, screenshot } from './browser.mjs';
-import { fakeServers } from './authFixtures.mjs';
+import { SAMPLE_DOCTOR, unexpected } from './localService.mjs';
 import { sealInPage } from './secureSeed.mjs';
 import { pages } from './pages.mjs';
 
@@ -31,14 +31,25 @@ const FIRST_SCREENS = {
   ProfileTab: 'NQProfile',
 };
 
-// The sample doctor as the store keeps it: the record under "root", the token in the secure store.
+// The local service's sample doctor, verified, as the store keeps it: the record under "root", the
+// token in the secure store.
 const doctor = {
-  member_id: 4711,
-  location_id: 99,
-  name: 'د. سارة',
+  member_id: SAMPLE_DOCTOR.memberId,
+  memberId: SAMPLE_DOCTOR.memberId,
+  location_id: 812,
+  name: 'د. سالم الخطيب',
+  country_id: 1,
   active: 1,
   verified: 1,
   member: { phone_verified: 1 },
+};
+const photo = fs.readFileSync(path.join(here, '..', 'src/assets/img/bkPersonalProfile.jpg'));
+
+// Pictures of the sample records come from hosts off this machine: answer them with a local one.
+const pictures = async r => {
+  if (!/\.(jpe?g|png|gif|webp)(\?|$)/i.test(r.request().url())) return false;
+  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+  return true;
 };
 const signedInSeed = {
   root: JSON.stringify({
@@ -49,7 +60,7 @@ const signedInSeed = {
 
 let env;
 before(async () => {
-  env = await launch();
+  env = await launch({ local: true });
 });
 after(async () => {
   await env?.close();
@@ -105,8 +116,7 @@ for (const entry of pages) {
   for (const lang of ['ar', 'en']) {
     const name = `${entry.name ?? entry.route}-${lang}`;
     test(`page check ${name}`, async () => {
-      const servers = fakeServers(entry.answers ?? {});
-      const { page, errors, context } = await openPage(env, { route: servers.route });
+      const { page, errors, context } = await openPage(env, { route: pictures });
       await page.goto(env.url);
       // Once the first start has written its own (signed-out) record, the seed is not overwritten.
       await page.getByTestId('root_sign_in').waitFor();
@@ -116,11 +126,12 @@ for (const entry of pages) {
       await page.evaluate(values => {
         for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
       }, seed);
-      if (entry.as !== 'guest') await sealInPage(page, 'bearer', 'fixture-token');
+      if (entry.as !== 'guest') await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
+
 
       await page.goto(env.url + addressOf(entry));
       await page.getByTestId(entry.as === 'guest' ? 'root_sign_in' : 'root_tabs').waitFor();
-      if (entry.ready) await page.getByTestId(entry.ready).first().waitFor();
+      if (entry.ready) await page.locator(`[data-testid="${entry.ready}"], [aria-label="${entry.ready}"]`).first().waitFor();
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(300);
       await screenshot(page, `page-${name}`);
@@ -139,13 +150,14 @@ for (const entry of pages) {
       const stackFirst = entry.as === 'guest' ? FIRST_SCREENS.guest : FIRST_SCREENS[entry.tab ?? 'HomeTab'];
       const back = page.locator(`[aria-label="navigation_item_btn_${lang === 'ar' ? 'ic_back' : 'ic_back_en'}"]`);
       if (entry.route !== stackFirst && entry.back !== false) {
-        const box = await back.first().boundingBox();
+        const box = await back.first().boundingBox({ timeout: 5000 }).catch(() => null);
         assert.ok(box, 'a back item');
         const middle = box.x + box.width / 2;
         if (lang === 'ar') assert.ok(middle > 195, `back item on the right in Arabic (at ${middle})`);
         else assert.ok(middle < 195, `back item on the left in English (at ${middle})`);
       }
-      assert.deepEqual(errors, [], 'console errors');
+      // A picture or a player's host that does not answer here is the network's line, not the page's.
+      assert.deepEqual(unexpected(errors), [], 'console errors');
       await context.close();
     });
   }
