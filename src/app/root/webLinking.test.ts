@@ -38,7 +38,10 @@ describe('the address the browser shows', () => {
     ],
     [
       'a nested screen opened with a record is left out too',
-      [{ name: 'NQLoginHome' }, { name: 'Tabs', params: { screen: 'NQQuestion', params: { item: { id: 1 } } } }],
+      [
+        { name: 'NQLoginHome' },
+        { name: 'Tabs', params: { screen: 'NQQuestion', params: { item: { id: 1 } } } },
+      ],
       '/NQLoginHome',
     ],
   ])('%s', (_name, routes, expected) => {
@@ -56,6 +59,14 @@ describe('an address opened directly', () => {
     const state = stateOf('/NQEmailLogin?from=home', { kind: 'signIn' });
     expect(state.routes.map((r: any) => r.name)).toEqual(['NQLoginHome', 'NQEmailLogin']);
     expect(state.routes[1].params).toEqual({ from: 'home' });
+  });
+
+  it('reads a parameter written as JSON back as a record, and keeps any other text', () => {
+    const state = linkingFor({ kind: 'signIn' }).getStateFromPath(
+      `/NQSelectCountry?record=${encodeURIComponent('{"a":[1]}')}&broken=${encodeURIComponent('{nope')}&n=5`,
+      linkingFor({ kind: 'signIn' }).config as any,
+    ) as any;
+    expect(state.routes[1].params).toEqual({ record: { a: [1] }, broken: '{nope', n: '5' });
   });
 
   it('opens a tab stack on its own first screen', () => {

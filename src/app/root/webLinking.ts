@@ -1,15 +1,17 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { WEB_LINK_PREFIXES } from '@services/config';
 import { SHARED_ROUTES, TAB_EXTRA_ROUTES, TABS } from '@services/routes';
 
 // In the browser the route and its parameters show in the address bar and the history: the doctor's
 // phone number, e-mail, password or a token must never be written there.
-const PRIVATE_PARAMS = /^(msisdn|mobile|phone|phone_number|email|password|pin|pinCode|token|bearer|access[-_]?token)$/i;
+const PRIVATE_PARAMS =
+  /^(msisdn|mobile|phone|phone_number|email|password|pin|pinCode|token|bearer|access[-_]?token)$/i;
 
 type State = Parameters<typeof getPathFromState>[0];
 type Route = State['routes'][number];
 
-const isText = (v: unknown) => v === undefined || v === null || ['string', 'number', 'boolean'].includes(typeof v);
+const isText = (v: unknown) =>
+  v === undefined || v === null || ['string', 'number', 'boolean'].includes(typeof v);
 
 function publicParams(params: object): Record<string, unknown> {
   return Object.fromEntries(Object.entries(params).filter(([k]) => !PRIVATE_PARAMS.test(k)));
@@ -55,7 +57,8 @@ const routePaths = Object.fromEntries([...SHARED_ROUTES, ...TAB_EXTRA_ROUTES].ma
 const stackConfig = (first: string) => ({ initialRouteName: first, screens: routePaths });
 
 /** What the root shows: the sign-in stack, the phone check, or the tabs with each one's first screen. */
-export type RootView = { kind: 'signIn' } | { kind: 'phoneCheck' } | { kind: 'tabs'; firstScreens: Record<string, string> };
+export type RootView =
+  { kind: 'signIn' } | { kind: 'phoneCheck' } | { kind: 'tabs'; firstScreens: Record<string, string> };
 
 /**
  * The address-bar setup of one root view. An address opened directly (a reload, a shared link) gets
@@ -67,7 +70,44 @@ export function linkingFor(view: RootView) {
   else if (view.kind === 'phoneCheck') config = stackConfig('NQMobileLoginVerify');
   else
     config = {
-      screens: Object.fromEntries(TABS.map(tab => [tab, { path: tab, ...stackConfig(view.firstScreens[tab]) }])),
+      screens: Object.fromEntries(
+        TABS.map(tab => [tab, { path: tab, ...stackConfig(view.firstScreens[tab]) }]),
+      ),
     };
-  return { ...linking, config };
+  return { ...linking, config, getStateFromPath: readAddress };
+}
+
+type ReadState = ReturnType<typeof getStateFromPath>;
+
+// An address carries texts only: a parameter written as a JSON record or list is read back as one.
+function jsonParams(state: ReadState): ReadState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      const next: any = { ...route };
+      if (route.params && typeof route.params === 'object') {
+        next.params = Object.fromEntries(
+          Object.entries(route.params).map(([k, v]) => [
+            k,
+            typeof v === 'string' && /^[[{]/.test(v) ? parsed(v) : v,
+          ]),
+        );
+      }
+      if (route.state) next.state = jsonParams(route.state as ReadState);
+      return next;
+    }),
+  } as ReadState;
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function readAddress(path: string, options?: Parameters<typeof getStateFromPath>[1]): ReadState {
+  return jsonParams(getStateFromPath(path, options));
 }
