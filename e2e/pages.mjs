@@ -65,6 +65,7 @@ export const pages = [
       },
       memberCountry: 'الأردن',
     },
+    back: false,
   },
   { route: 'NQAddAdviceWeb', tab: 'ContentTab' },
   { route: 'NQMyBlog', tab: 'ProfileTab' },

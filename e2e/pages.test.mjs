@@ -112,7 +112,10 @@ function inspect(keys) {
   };
 }
 
-for (const entry of pages) {
+// PAGES=NQQuestionDetails,NQFlagQuestion checks only those routes (while working on a screen).
+const only = process.env.PAGES ? process.env.PAGES.split(',') : null;
+
+for (const entry of pages.filter(e => !only || only.includes(e.route))) {
   for (const lang of ['ar', 'en']) {
     const name = `${entry.name ?? entry.route}-${lang}`;
     test(`page check ${name}`, async () => {
@@ -148,7 +151,10 @@ for (const entry of pages) {
       assert.deepEqual(seen.rawKeys, [], 'translation keys shown raw');
 
       const stackFirst = entry.as === 'guest' ? FIRST_SCREENS.guest : FIRST_SCREENS[entry.tab ?? 'HomeTab'];
-      const back = page.locator(`[aria-label="navigation_item_btn_${lang === 'ar' ? 'ic_back' : 'ic_back_en'}"]`);
+      // The header's back item, or the close item of the routes that have one in its place.
+      const back = page.locator(
+        `[aria-label="navigation_item_btn_${lang === 'ar' ? 'ic_back' : 'ic_back_en'}"], [aria-label="navigation_item_btn_ic_close"]`,
+      );
       if (entry.route !== stackFirst && entry.back !== false) {
         const box = await back.first().boundingBox({ timeout: 5000 }).catch(() => null);
         assert.ok(box, 'a back item');
