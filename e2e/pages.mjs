@@ -6,7 +6,8 @@
 //   tab       the tab whose stack opens the route (default 'HomeTab'; ignored for guests)
 //   name      the screenshot's name when a route is listed twice (default the route)
 //   ready     a test id or accessibility label shown once the page has loaded (optional)
-//   back      false for a screen that shows no back item by design (no header, or its own left item)
+//   back      false for a screen without a back item by design; the accessibility label of the
+//             screen's own back item where it draws one instead of the header's
 // The local service (test/service) answers the page's requests; the sample doctor is verified, so
 // the Home tab starts on NQQuestionsChatBot.
 export const pages = [
@@ -31,7 +32,7 @@ export const pages = [
   { route: 'NQVideoPlayer', params: { videoUrl: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' } },
   { route: 'NQVPlayer', params: { videoUrl: 'https://files.example.com/sample.mp4' } },
   { route: 'NQPostsList', ready: 'post_card_p-101', back: false },
-  { route: 'NQPostDetails', params: { postId: 'p-101' }, ready: 'comment_c-1' },
+  { route: 'NQPostDetails', params: { postId: 'p-101' }, ready: 'comment_c-1', back: 'post_details_back' },
   { route: 'NQCreatePost', params: { postType: 'poll_post' } },
   { route: 'NQActivitiesVC', tab: 'ContentTab' },
   { route: 'NQActivitiesVC', tab: 'ContentTab', params: { filter: 'advices' }, name: 'NQActivitiesVC-advices' },

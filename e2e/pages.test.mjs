@@ -152,8 +152,11 @@ for (const entry of pages.filter(e => !only || only.includes(e.route))) {
 
       const stackFirst = entry.as === 'guest' ? FIRST_SCREENS.guest : FIRST_SCREENS[entry.tab ?? 'HomeTab'];
       // The header's back item, or the close item of the routes that have one in its place.
+      // A screen drawing its own back item names it by its label.
       const back = page.locator(
-        `[aria-label="navigation_item_btn_${lang === 'ar' ? 'ic_back' : 'ic_back_en'}"], [aria-label="navigation_item_btn_ic_close"]`,
+        typeof entry.back === 'string'
+          ? `[aria-label="${entry.back}"]`
+          : `[aria-label="navigation_item_btn_${lang === 'ar' ? 'ic_back' : 'ic_back_en'}"], [aria-label="navigation_item_btn_ic_close"]`,
       );
       if (entry.route !== stackFirst && entry.back !== false) {
         const box = await back.first().boundingBox({ timeout: 5000 }).catch(() => null);
