@@ -33,7 +33,7 @@ export const pages = [
   { route: 'NQVPlayer', params: { videoUrl: 'https://files.example.com/sample.mp4' } },
   { route: 'NQPostsList', ready: 'post_card_p-101', back: false },
   { route: 'NQPostDetails', params: { postId: 'p-101' }, ready: 'comment_c-1', back: 'post_details_back' },
-  { route: 'NQCreatePost', params: { postType: 'poll_post' } },
+  { route: 'NQCreatePost', params: { postType: 'poll_post' }, back: 'composer_close' },
   { route: 'NQActivitiesVC', tab: 'ContentTab' },
   { route: 'NQActivitiesVC', tab: 'ContentTab', params: { filter: 'advices' }, name: 'NQActivitiesVC-advices' },
   { route: 'NQArticleDetailsNew', tab: 'ContentTab', params: { contentType: 'article', contentId: 120, subId: 3, subName: 'القلب' } },
