@@ -84,7 +84,7 @@ export { NQKelvoraMPU } from './NQKelvoraMPU';
 export type { NQKelvoraMPUProps, mpuAd, BannerDoctor } from './NQKelvoraMPU';
 
 // Prompts and full pages
-export { showRateApp, NQRateAppPopUp } from './prompts/NQRateAppPopUp';
+export { showRateApp, NQRateAppPopUp, openStorePage } from './prompts/NQRateAppPopUp';
 export type { NQRateAppPopUpProps } from './prompts/NQRateAppPopUp';
 export { NQIOSPermissionChecker } from './prompts/NQIOSPermissionChecker';
 export { NQForceUpdate } from './prompts/NQForceUpdate';

@@ -168,3 +168,7 @@ export const FEMALE_AVATAR_URL = 'https://www.example.com/images/female-new.png'
 /** WhatsApp's click-to-chat page and the support number it opens, in international form. */
 export const WHATSAPP_SEND_URL = 'https://api.whatsapp.com/send';
 export const SUPPORT_WHATSAPP_NUMBER = '962790000000';
+
+// Profile editors and settings.
+/** Where the profile editors' error reports are mailed. */
+export const ERROR_REPORT_EMAIL = 'app-errors@example.com';

@@ -1,3 +1,4 @@
+import { deviceFake } from '@platform/device/fake';
 import { Constants } from './constants';
 import { beforeRemove, getShareObject, isDoctorBusy } from './extras';
 
@@ -25,6 +26,10 @@ describe('isDoctorBusy', () => {
 });
 
 it('getShareObject and beforeRemove', () => {
-  expect(getShareObject('hello')).toEqual({ message: 'hello' });
+  deviceFake.set({ os: 'ios' });
+  expect(getShareObject('hello', 'https://x.example.com')).toEqual({ message: 'hello' });
+  deviceFake.set({ os: 'android' });
+  expect(getShareObject('hello', 'https://x.example.com')).toEqual({ message: 'hello', url: 'https://x.example.com' });
+  expect(getShareObject('hello')).toEqual({ message: 'hello', url: 'hello' });
   expect(beforeRemove({})).toBeUndefined();
 });

@@ -1,3 +1,4 @@
+import { device } from '@platform/device';
 import { Constants } from './constants';
 import { debugConsole } from './debugConsole';
 
@@ -15,8 +16,9 @@ export function isDoctorBusy(): boolean {
   }
 }
 
-/** What the share sheet is given for a message. */
-export function getShareObject(message: string): { message: string } {
+/** What the share sheet is given: iOS takes the message alone; Android also a link, else the message. */
+export function getShareObject(message: string, url?: string): { message: string; url?: string } {
+  if (device.os() === 'android') return { message, url: url || message };
   return { message };
 }
 

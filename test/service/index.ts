@@ -9,6 +9,7 @@ import * as questions from './areas/questions';
 import * as profile from './areas/profile';
 import * as posts from './areas/posts';
 import * as content from './areas/content';
+import * as profileEditors from './areas/profileEditors';
 import { challengeHandlers } from './challenge';
 import { translateHandlers } from './translate';
 import { defaultHandlers } from './defaults';
@@ -20,7 +21,7 @@ import { clearRequests } from './requests';
  * Every area, in the order their handlers are tried (the doctors' profiles answer the activity
  * counters before the questions area's sample).
  */
-export const areas = { auth, doctorProfile, questions, profile, posts, content };
+export const areas = { auth, doctorProfile, questions, profile, posts, content, profileEditors };
 
 /** Switch name of the batch call (POST "batch" on the main server). */
 export const BATCH = 'batch';

@@ -51,6 +51,11 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQVideosList: () => import('@screens/content/NQPartnerContentList'),
   NQPartnerCategoriesList: () => import('@screens/content/NQPartnerCategoriesList'),
   NQVideoPlayerDetailsVC: () => import('@screens/content/NQVideoPlayerDetailsVC'),
+  // profile: statistics, editors, follow lists and settings
+  NQLocationFollow: () => import('@screens/profile/NQLocationFollow'),
+  NQContentSettingVC: () => import('@screens/profile/NQContentSettingVC'),
+  NQChangeLanguageVC: () => import('@screens/profile/NQChangeLanguageVC'),
+  NQSettingVC: () => import('@screens/profile/NQSettingVC'),
 };
 
 const built = new Map<string, ComponentType<any>>();

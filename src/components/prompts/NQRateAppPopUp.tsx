@@ -22,7 +22,8 @@ function remember(value: string): void {
   storage.setItem(StorageKeys.newRateAppState, value).catch(() => {});
 }
 
-async function openStorePage(): Promise<void> {
+/** Opens the store app at the app's page when the device can; the web store page when the question fails. */
+export async function openStorePage(): Promise<void> {
   const android = device.os() === 'android';
   const app = android ? STORE_LINKS.androidApp : STORE_LINKS.iosApp;
   let can: boolean;
