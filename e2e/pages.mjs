@@ -75,7 +75,7 @@ export const pages = [
   { route: 'NQPartnerCategoriesList', tab: 'ProfileTab' },
   { route: 'NQVideoPlayerDetailsVC', tab: 'ProfileTab', params: { videoId: 601 } },
   // profile: follow lists and settings
-  { route: 'NQLocationFollow', tab: 'ProfileTab', params: { selectedTab: 1, listingType: 'followers', member_id: 5012 }, ready: 'follow_row_6001' },
+  { route: 'NQLocationFollow', tab: 'ProfileTab', params: { selectedTab: 1, listingType: 'followers', member_id: 5012 } },
   { route: 'NQContentSettingVC', tab: 'ProfileTab' },
   { route: 'NQChangeLanguageVC', tab: 'ProfileTab' },
   { route: 'NQSettingVC', tab: 'ProfileTab' },
