@@ -159,6 +159,12 @@ export interface QuestionsFeedParams {
   fromProfile?: boolean;
 }
 
+/** A profile section editor: the item to change (none: a new item), and the languages editor's list. */
+export interface EditorParams {
+  id?: Id | null;
+  extraData?: unknown;
+}
+
 /** Route name -> its parameters (`undefined`: opened without any). */
 export type RouteParams = {
   NQEmailLogin: undefined;
@@ -206,12 +212,12 @@ export type RouteParams = {
   NQMyColleaguesProfile: { locationId: Id; onAction?: () => void };
   NQPersonalProfile: { selectedTab?: number; shouldScroll?: boolean; locationId?: Id } | undefined;
   NQEditPersonalProfile: { user?: Record<string, any> } | undefined;
-  NQEditExperience: Loose;
-  NQEditEducation: Loose;
-  NQEditBoards: Loose;
-  NQEditConferences: Loose;
-  NQEditLanguages: { id?: Id; extraData?: unknown } | undefined;
-  NQEditTags: Loose;
+  NQEditExperience: EditorParams | undefined;
+  NQEditEducation: EditorParams | undefined;
+  NQEditBoards: EditorParams | undefined;
+  NQEditConferences: EditorParams | undefined;
+  NQEditLanguages: EditorParams | undefined;
+  NQEditTags: EditorParams | undefined;
   NQLocationFollow: {
     selectedTab?: number;
     listingType?: 'following' | 'followers';

@@ -210,6 +210,17 @@ describe('the whole catalogue', () => {
     addReply: { comment_body: 'Agreed', id: 'c-1' },
     // Profiles are looked up among the sample doctors.
     getLocation: { id: 812 },
+    // Curriculum items are looked up among the sample items; new ones need their fields.
+    getExperience: { id: 4101 },
+    getEducation: { id: 5101 },
+    getLocationBoards: { id: 5102 },
+    getLocationConferences: { id: 6101 },
+    getLocationLanguages: { id: 7101 },
+    getLocationTags: { id: 3101 },
+    setExperience: { job_title: 'Consultant', workplace: 'Amman', from: '2016-09-01' },
+    setLocationConferences: { conference_title: 'Pediatrics', conference_place: 'Amman', conference_date: '2019-04-12' },
+    setLocationLanguages: { language_id: 2, location_id: 812 },
+    setLocationTags: { tag_id: 211, location_id: 812 },
   };
   // Ids of the id forms that are looked up among the sample records.
   const ids: Partial<Record<ApiName, string>> = {
@@ -222,6 +233,12 @@ describe('the whole catalogue', () => {
     deleteLocationBoards: '5102',
     deleteLocationConferences: '6101',
     deleteLocationLanguages: '7101',
+    putExperience: '4101',
+    putEducation: '5101',
+    putLocationBoards: '5102',
+    putLocationConferences: '6101',
+    putLocationLanguages: '7101',
+    putLocationTags: '3101',
   };
 
   it('answers every function with its success code and the envelope its family uses', async () => {

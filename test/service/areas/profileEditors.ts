@@ -145,9 +145,9 @@ function sectionHandlers(section: Section): RequestHandler[] {
       const before = state.items[section][id];
       if (!before) return mainAnswer({ name: 'Not Found', message: 'Object not found', status: 404 }, 404);
       const body = call.body ?? {};
-      const refused = refusedBody(call, section, body);
-      if (refused) return refused;
       const merged = { ...before, ...body };
+      const refused = refusedBody(call, section, merged);
+      if (refused) return refused;
       if (section === 'experience' && body.currently_held === undefined) merged.currently_held = 0;
       state.items[section][id] = expanded(section, merged);
       state.saved.push({ section, method: 'PUT', id, body });

@@ -1,0 +1,41 @@
+import { useRef } from 'react';
+import type { ScreenProps } from '@services/routes';
+import { getLocationBoards, putLocationBoards, setLocationBoards } from '@services/api';
+import { Langs } from '@services/langs';
+import { NQTextField, type NQTextFieldHandle } from '@components';
+import { EditorFrame, FieldLabel } from '../editors/EditorFrame';
+import { showEmptyFormAlert, useProfileEditor } from '../editors/useProfileEditor';
+
+/** Adds or changes one board of the profile. */
+export default function NQEditBoards({ route }: ScreenProps<'NQEditBoards'>) {
+  const field = useRef<NQTextFieldHandle>(null);
+  const editor = useProfileEditor<{ board_title?: string | null }>({
+    id: route.params?.id,
+    load: id => getLocationBoards({ id, expand: 'board' } as any),
+    add: body => setLocationBoards(body as any),
+    change: (id, body) => putLocationBoards(id as any, body as any),
+  });
+  const save = () => {
+    const title = field.current?.value() ?? '';
+    if (title.length === 0) {
+      showEmptyFormAlert(editor.close);
+      return;
+    }
+    void editor.save({ board_title: title, location_id: editor.locationId });
+  };
+  return (
+    <EditorFrame
+      title="board"
+      phase={editor.phase}
+      onRetry={editor.retry}
+      onClose={editor.close}
+      buttonLabel={editor.buttonLabel}
+      onSave={save}
+      saving={editor.saving}
+      withLoader={false}
+    >
+      <FieldLabel text="board" />
+      <NQTextField ref={field} accessibilityLabel="board_title" placeholder={Langs.t('board')} defaultValue={editor.record.board_title ?? ''} mandatory />
+    </EditorFrame>
+  );
+}

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { urlOpener } from '@platform/urlOpener';
+import { getUserInfo } from '@services/api';
+import { ERROR_REPORT_EMAIL } from '@services/config';
+import { Langs } from '@services/langs';
+import type { ApiResponse } from '@services/errors';
+import { dispatch, updateUserInfo, useLoggedUser } from '@state';
+import { NQAlert, showAllResponseMessage, useAppNavigation } from '@components';
+import { errorReportLink, isSet } from './editorRules';
+
+export type EditorPhase = 'loading' | 'failed' | 'form';
+
+export interface EditorOptions<R> {
+  /** The item's id; absent or null: a new item. */
+  id: unknown;
+  /** Loads the item (edit mode). */
+  load: (id: unknown) => Promise<ApiResponse>;
+  add: (body: Record<string, unknown>) => Promise<ApiResponse>;
+  change: (id: unknown, body: Record<string, unknown>) => Promise<ApiResponse>;
+  /** Choices the form needs before it shows, in both modes. */
+  prepare?: () => Promise<void>;
+  /** The loaded record, before the form is drawn. */
+  onLoaded?: (record: R) => void;
+  /** Subject of the error-report mail prepared after a failed add. */
+  mailSubject?: string;
+}
+
+/** Reloads the signed-in doctor after a save; the store merges it whenever it answers. */
+function refreshDoctor(memberId: unknown): void {
+  Promise.resolve(getUserInfo({ member_id: memberId as any }))
+    .then(reply => {
+      if (reply?.code === 200 && reply.data) dispatch(updateUserInfo(reply.data));
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * The profile section editors' common steps: loading in edit mode, saving by POST or PUT, the
+ * doctor record's refresh and the way back, and the reports of failure. A failed load is shown
+ * with a retry and no form, so nothing is saved over an item the editor never read.
+ */
+export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions<R>) {
+  const navigation = useAppNavigation();
+  const user = useLoggedUser();
+  const editing = isSet(o.id);
+  const [phase, setPhase] = useState<EditorPhase>('loading');
+  const [record, setRecord] = useState<R>({} as R);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const opts = useRef(o);
+  opts.current = o;
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const open = useCallback(async () => {
+    setPhase('loading');
+    const { prepare, load, onLoaded, id } = opts.current;
+    if (prepare) await prepare();
+    if (!isSet(id)) {
+      if (alive.current) setPhase('form');
+      return;
+    }
+    const reply = await load(id);
+    if (!alive.current) return;
+    if (reply?.code === 200 && reply.data && typeof reply.data === 'object') {
+      onLoaded?.(reply.data as R);
+      setRecord(reply.data as R);
+      setPhase('form');
+    } else {
+      setPhase('failed');
+    }
+  }, []);
+
+  useEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+    void open();
+  }, [navigation, open]);
+
+  /** Sends the body; a press while a save runs is ignored. */
+  const save = useCallback(
+    async (body: Record<string, unknown>) => {
+      if (busy.current) return;
+      busy.current = true;
+      setSaving(true);
+      const { id, add, change, mailSubject } = opts.current;
+      const reply = isSet(id) ? await change(id, body) : await add(body);
+      busy.current = false;
+      if (alive.current) setSaving(false);
+      if (reply?.code === 200) {
+        refreshDoctor(user?.member_id);
+        navigation.goBack();
+        return;
+      }
+      showAllResponseMessage(reply);
+      if (!isSet(id) && mailSubject) {
+        urlOpener.open(errorReportLink(ERROR_REPORT_EMAIL, mailSubject, body, reply)).catch(() => undefined);
+      }
+    },
+    [navigation, user?.member_id],
+  );
+
+  return {
+    editing,
+    phase,
+    record,
+    saving,
+    retry: open,
+    save,
+    close: () => navigation.goBack(),
+    locationId: user?.location_id,
+    buttonLabel: editing ? 'updateCta' : 'add',
+  };
+}
+
+/** Asks whether to leave an empty form: "okay" leaves without saving, "cancel" stays. */
+export function showEmptyFormAlert(leave: () => void): void {
+  NQAlert.show({
+    title: Langs.t('emptyFormAlertBody'),
+    buttons: [
+      {
+        label: Langs.t('okay'),
+        action: hide => {
+          hide();
+          leave();
+        },
+      },
+      { label: Langs.t('cancel'), action: hide => hide() },
+    ],
+  });
+}
