@@ -79,4 +79,11 @@ export const pages = [
   { route: 'NQContentSettingVC', tab: 'ProfileTab' },
   { route: 'NQChangeLanguageVC', tab: 'ProfileTab' },
   { route: 'NQSettingVC', tab: 'ProfileTab' },
+  { route: 'NQEditExperience', tab: 'ProfileTab', params: { id: 4102 } },
+  { route: 'NQEditExperience', tab: 'ProfileTab', name: 'NQEditExperience-add' },
+  { route: 'NQEditEducation', tab: 'ProfileTab', params: { id: 5102 } },
+  { route: 'NQEditBoards', tab: 'ProfileTab', params: { id: 5102 } },
+  { route: 'NQEditConferences', tab: 'ProfileTab', params: { id: 6101 } },
+  { route: 'NQEditLanguages', tab: 'ProfileTab', params: { id: 7101 } },
+  { route: 'NQEditTags', tab: 'ProfileTab' },
 ];

@@ -40,3 +40,9 @@ export async function openScreen(Screen: ComponentType<any>, name: string, param
   await act(async () => {});
   return { ...utils, navigation, store };
 }
+
+/** One navigation for a screen and the parts below it (`useAppNavigation`); reset before each test. */
+export const editorNav = fakeNavigation();
+export function resetEditorNav() {
+  Object.assign(editorNav, fakeNavigation());
+}

@@ -56,6 +56,12 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQContentSettingVC: () => import('@screens/profile/NQContentSettingVC'),
   NQChangeLanguageVC: () => import('@screens/profile/NQChangeLanguageVC'),
   NQSettingVC: () => import('@screens/profile/NQSettingVC'),
+  NQEditExperience: () => import('@screens/profile/NQEditExperience'),
+  NQEditEducation: () => import('@screens/profile/NQEditEducation'),
+  NQEditBoards: () => import('@screens/profile/NQEditBoards'),
+  NQEditConferences: () => import('@screens/profile/NQEditConferences'),
+  NQEditLanguages: () => import('@screens/profile/NQEditLanguages'),
+  NQEditTags: () => import('@screens/profile/NQEditTags'),
 };
 
 const built = new Map<string, ComponentType<any>>();

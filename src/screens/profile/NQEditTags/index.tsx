@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import type { ScreenProps } from '@services/routes';
+import { getLocationTags, putLocationTags, setLocationTags } from '@services/api';
+import { EditorFrame, FieldLabel } from '../editors/EditorFrame';
+import { isSet } from '../editors/editorRules';
+import { openSearchSheet, PickBox } from '../editors/PickBox';
+import { showEmptyFormAlert, useProfileEditor } from '../editors/useProfileEditor';
+
+interface TagItem {
+  tag_id?: number | string | null;
+  tag?: { tag_name?: string | null } | null;
+}
+
+/** Adds or changes one clinical-expertise tag of the profile. */
+export default function NQEditTags({ route }: ScreenProps<'NQEditTags'>) {
+  const [tagId, setTagId] = useState<unknown>('');
+  const [tagName, setTagName] = useState('');
+  const editor = useProfileEditor<TagItem>({
+    id: route.params?.id,
+    load: id => getLocationTags({ id, expand: 'tag' } as any),
+    add: body => setLocationTags(body as any),
+    change: (id, body) => putLocationTags(id as any, body as any),
+    onLoaded: record => {
+      setTagId(record.tag_id ?? '');
+      setTagName(record.tag?.tag_name ?? '');
+    },
+  });
+  const pick = () =>
+    openSearchSheet('tag', 'clinicalExpertise', 'clinicalExpertise', item => {
+      setTagId(item.id ?? '');
+      setTagName(item.title ?? '');
+    });
+  const save = () => {
+    if (!isSet(tagId)) {
+      showEmptyFormAlert(editor.close);
+      return;
+    }
+    void editor.save({ tag_id: tagId, location_id: editor.locationId });
+  };
+  return (
+    <EditorFrame
+      title="clinicalExpertise"
+      phase={editor.phase}
+      onRetry={editor.retry}
+      onClose={editor.close}
+      buttonLabel={editor.editing ? 'updateCta' : 'edit_profile_x17'}
+      onSave={save}
+      saving={editor.saving}
+    >
+      <FieldLabel text="clinicalExpertise" />
+      <PickBox value={tagName} onPress={pick} accessibilityLabel="pick_tag" />
+    </EditorFrame>
+  );
+}
