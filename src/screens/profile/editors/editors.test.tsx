@@ -176,6 +176,7 @@ describe('languages and tags', () => {
   });
 
   it('tags: "edit_profile_x17" in add mode, empty choice alerts, a choice is sent', async () => {
+    server.use(on('getTags', () => mainAnswer([{ tag_id: 210, tag_name: 'حساسية الأطفال' }])));
     await open(NQEditTags, 'NQEditTags');
     expect(screen.getByLabelText('btn_editor_save')).toHaveTextContent(/./);
     await save();
