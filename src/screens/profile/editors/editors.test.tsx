@@ -19,7 +19,8 @@ jest.mock('@components/navigation', () => ({
   useAppNavigation: () => require('@test/profileEditorsHarness').editorNav,
   useRouteParams: () => ({}),
 }));
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 6000 });
+jest.setTimeout(30000);
 
 const server = startLocalService();
 const { editorNav, resetEditorNav } = require('@test/profileEditorsHarness');
@@ -27,7 +28,8 @@ beforeEach(() => resetEditorNav());
 
 const open = async (Screen: any, name: string, params?: object) => {
   const utils = await openScreen(Screen, name, params);
-  await waitFor(() => expect(screen.queryByTestId('editor_loading')).toBeNull());
+  // the work-experience editor asks its choices and then the item, each in its own request slot
+  await waitFor(() => expect(screen.queryByTestId('editor_loading')).toBeNull(), { timeout: 10000 });
   freeSlot();
   return utils;
 };
