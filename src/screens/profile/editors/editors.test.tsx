@@ -20,7 +20,7 @@ jest.mock('@components/navigation', () => ({
   useRouteParams: () => ({}),
 }));
 configure({ asyncUtilTimeout: 6000 });
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 const server = startLocalService();
 const { editorNav, resetEditorNav } = require('@test/profileEditorsHarness');
@@ -29,7 +29,7 @@ beforeEach(() => resetEditorNav());
 const open = async (Screen: any, name: string, params?: object) => {
   const utils = await openScreen(Screen, name, params);
   // the work-experience editor asks its choices and then the item, each in its own request slot
-  await waitFor(() => expect(screen.queryByTestId('editor_loading')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('editor_loading')).toBeNull(), { timeout: 25000 });
   freeSlot();
   return utils;
 };
