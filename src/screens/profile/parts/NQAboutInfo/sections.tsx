@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+import { isRTL } from '@platform/direction';
 import { Langs } from '@services/langs';
 import { linkHost } from '@services/hosts';
 import { NQButton, NQImage, createStyles, openOutsideLink, theme } from '@components';
@@ -193,7 +194,15 @@ const styles = createStyles(t => ({
   itemLine: { borderBottomWidth: 1, borderBottomColor: t.$gray6 },
   itemText: { flex: 1 },
   itemMain: { fontFamily: t.$fontRegular, fontSize: t.$14n, color: t.$gray2, textAlign: t.$defaultTextAlign },
-  itemDetail: { fontFamily: t.$fontRegular, fontSize: t.$12n, color: t.$gray3, textAlign: t.$defaultTextAlign, marginTop: 4 },
+  // the detail is Arabic and the dates in the interface's language: the line runs the interface's way
+  itemDetail: {
+    fontFamily: t.$fontRegular,
+    fontSize: t.$12n,
+    color: t.$gray3,
+    textAlign: t.$defaultTextAlign,
+    marginTop: 4,
+    writingDirection: isRTL() ? ('rtl' as const) : ('ltr' as const),
+  },
   bold: { fontFamily: t.$fontBold, color: t.$gray2 },
   moreIcon: { width: 22, height: 22, marginStart: 10 },
 }));
