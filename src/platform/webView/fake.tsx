@@ -9,23 +9,23 @@ export function WebView(props: WebViewProps) {
   return <View testID="web_view" accessibilityLabel={props.accessibilityLabel} style={props.style} />;
 }
 
-function latest(): WebViewProps {
-  const p = mounted[mounted.length - 1];
-  if (!p) throw new Error('no web view drawn');
+/** The latest drawing of a web view, or of the one with that label when a screen draws several. */
+function latest(label?: string): WebViewProps {
+  const p = mounted.filter(m => label === undefined || m.accessibilityLabel === label).pop();
+  if (!p) throw new Error(label ? `no web view "${label}" drawn` : 'no web view drawn');
   return p;
 }
 
 export const webViewFake = {
-  /** Props of the latest drawing of a web view. */
   latest,
   /** The page posts a message to the app. */
-  postMessage(data: string) {
+  postMessage(data: string, label?: string) {
     const e: WebViewMessageEvent = { nativeEvent: { data } };
-    latest().onMessage?.(e);
+    latest(label).onMessage?.(e);
   },
   /** The page starts a navigation; answers whether the view lets it load. */
-  navigate(url: string, navigationType = 'click'): boolean {
-    return latest().onShouldStartLoadWithRequest?.({ url, navigationType, isTopFrame: true }) ?? true;
+  navigate(url: string, navigationType = 'click', label?: string): boolean {
+    return latest(label).onShouldStartLoadWithRequest?.({ url, navigationType, isTopFrame: true }) ?? true;
   },
 };
 

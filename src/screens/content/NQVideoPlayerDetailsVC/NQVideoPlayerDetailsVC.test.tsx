@@ -18,6 +18,9 @@ configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => resetContentNav());
 
+// The page draws the partner widget's web view too; the player is found by its label.
+const PLAYER = 'partner_player';
+
 async function open(params: object) {
   return renderContent(
     <NQVideoPlayerDetailsVC navigation={contentNav as any} route={{ key: 'v', name: 'NQVideoPlayerDetailsVC', params } as any} />,
@@ -27,7 +30,7 @@ async function open(params: object) {
 
 const events = () => engagementAnalyticsFake.events().map(e => e.event);
 const profile = () => engagementAnalyticsFake.calls.filter(c => c.op === 'profileSet');
-const progress = (seconds: number, percent: number) => act(() => webViewFake.postMessage(JSON.stringify({ seconds, percent, duration: 100 })));
+const progress = (seconds: number, percent: number) => act(() => webViewFake.postMessage(JSON.stringify({ seconds, percent, duration: 100 }), PLAYER));
 
 describe('loading', () => {
   it('asks the record by id, plays its link with autoplay and shows title, author and widget', async () => {
@@ -37,10 +40,10 @@ describe('loading', () => {
     expect(requestsOf('getVideosAndArticlesList')[0].query.expand).toBe(
       'categories,activeDoctorVideoComments,activeDoctorVideoComments.member,media,contentMedia,partner,location,location.avatar,location.specialty,terms',
     );
-    const html = (webViewFake.latest().source as { html: string }).html;
+    const html = (webViewFake.latest(PLAYER).source as { html: string }).html;
     expect(html).toContain('src="https://player.vimeo.com/video/76979871?autoplay=1"');
-    expect(webViewFake.latest().originWhitelist).toEqual(['about:blank', 'about:srcdoc', 'https://player.vimeo.com']);
-    expect(webViewFake.navigate('https://evil.example.com/')).toBe(false);
+    expect(webViewFake.latest(PLAYER).originWhitelist).toEqual(['about:blank', 'about:srcdoc', 'https://player.vimeo.com']);
+    expect(webViewFake.navigate('https://evil.example.com/', 'click', PLAYER)).toBe(false);
     expect(screen.getByLabelText('partner_author')).toHaveTextContent(/د. هالة يوسف/);
     await waitFor(() => expect(requestsOf('getPartnerWidget')[0]?.query).toEqual({ 'filter[nqi_doctor_content_category_id]': '3', expand: 'categories' }));
     expect(events()).toEqual(expect.arrayContaining(['Video Presented', 'Video Watched']));
@@ -52,7 +55,7 @@ describe('loading', () => {
     await screen.findByText('Live: Ask the endocrinologist');
     expect(events()).toContain('Webinar Presented');
     expect(events()).not.toContain('Video Watched');
-    expect((webViewFake.latest().source as { html: string }).html).toContain('src="https://player.vimeo.com/event/1234567/embed"');
+    expect((webViewFake.latest(PLAYER).source as { html: string }).html).toContain('src="https://player.vimeo.com/event/1234567/embed"');
     expect(screen.queryByLabelText('partner_author')).toBeNull();
   });
 
@@ -110,8 +113,8 @@ describe('milestones', () => {
   it('ignores what is not the three numbers, and reports the last position when leaving', async () => {
     const page = await open({ videoId: 601 });
     await screen.findByLabelText('partner_player');
-    await act(() => webViewFake.postMessage('{"percent":"0.5","seconds":1}'));
-    await act(() => webViewFake.postMessage('<script>'));
+    await act(() => webViewFake.postMessage('{"percent":"0.5","seconds":1}', PLAYER));
+    await act(() => webViewFake.postMessage('<script>', PLAYER));
     await progress(42, 0.42);
     page.unmount();
     const watched = productAnalyticsFake.events.filter(e => e.name === 'nqi_videowatched');
