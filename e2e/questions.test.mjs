@@ -112,3 +112,43 @@ test('in English the feed and the question read left to right under the Arabic-o
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+test('answer a question: a text against the policy is refused, a good one is confirmed and the feed reloads', async () => {
+  const { page, errors, context } = await signIn('rtl');
+  await page.getByTestId('tab_bar_item_view_questions').click();
+  await byLabel(page, 'question_card_0').waitFor();
+  const firstTitle = await byLabel(page, 'question_title_0').innerText();
+  await byLabel(page, 'question_title_0').click();
+  await byLabel(page, 'text_field_answer_text').waitFor();
+
+  await byLabel(page, 'text_field_answer_text').fill('اتصل بي على الرقم 0791234567');
+  await byLabel(page, 'btn_send_answer').click();
+  await page.getByTestId('system_alert_body').waitFor();
+  await screenshot(page, 'questions-answer-policy-ar');
+  await page.getByTestId('system_alert_btn_0').click();
+  assert.equal((await asked(page, 'saveMemberAnswer')).length, 0);
+
+  const answer = 'يُنصح بإعطاء خافض الحرارة كل ست ساعات ومراجعة الطبيب إذا استمرت الحرارة.';
+  await byLabel(page, 'text_field_answer_text').fill(answer);
+  await byLabel(page, 'btn_send_answer').click();
+  await page.getByTestId('answer_confirm_card').waitFor();
+  await screenshot(page, 'questions-answer-confirm-ar');
+  const feedsBefore = (await asked(page, 'getQuestionsFeed')).length;
+  await byLabel(page, 'btn_confirm_send').click();
+  await page.getByTestId('system_alert_title').waitFor();
+  const sent = (await asked(page, 'saveMemberAnswer'))[0];
+  assert.deepEqual(sent.body, { answer, question_id: 101, tags: [] });
+  await page.getByTestId('system_alert_btn_0').click();
+
+  // back on the feed, reloaded without the answered question
+  await page.waitForFunction(n => window.localService.requestsOf('getQuestionsFeed').length > n, feedsBefore);
+  await byLabel(page, 'question_card_0').waitFor();
+  await page.waitForFunction(
+    t => document.querySelector('[aria-label="question_title_0"]')?.textContent !== t,
+    firstTitle,
+  );
+  await screenshot(page, 'questions-answered-feed-ar');
+  assert.ok((await asked(page, 'getUserInfo')).length > 0);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
