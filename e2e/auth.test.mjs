@@ -16,8 +16,8 @@ const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 
 /** The five tabs, on the Home tab's first screen (which may hide the bar). */
 async function landOnTabs(page) {
-  await page.getByTestId('placeholder_NQQuestionsChatBot').waitFor();
-  await page.getByTestId('tab_bar_item_lbl_home').waitFor({ state: 'attached' });
+  await page.getByTestId('questions_chat_bot').waitFor();
+  await page.getByTestId('root_tabs').waitFor({ state: 'attached' });
   assert.equal(await byLabel(page, 'btn_continue').count(), 0);
 }
 

@@ -19,6 +19,10 @@ after(async () => {
 
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 const asked = async (page, name) => (await seen(page)).filter(r => r.names.includes(name));
+// The feed's pages (the assistant asks the same list with its own expand).
+const feedPages = async page => (await asked(page, 'getQuestionsFeed')).filter(r => r.query.expand === 'phr,subCategory');
+const feedCount = () =>
+  window.localService.requestsOf('getQuestionsFeed').filter(r => r.query.expand === 'phr,subCategory').length;
 
 // Attachments and pictures come from the service's file host: answer them with a local picture.
 const pictures = async r => {
@@ -40,6 +44,9 @@ async function signIn(direction) {
   await byLabel(page, 'text_field_loginEmailTxt').fill(SAMPLE_DOCTOR.email);
   await byLabel(page, 'text_field_loginPasswordTxt').fill(SAMPLE_DOCTOR.password);
   await byLabel(page, 'btn_loginBtn').click();
+  // the Home tab opens on the assistant, which hides the tab bar; closing it shows the posts feed
+  await page.getByTestId('questions_chat_bot').waitFor();
+  await byLabel(page, 'btn_bot_close').click();
   await page.getByTestId('tab_bar_item_view_questions').waitFor();
   return opened;
 }
@@ -49,7 +56,7 @@ test('sign in, open the questions tab, filter, open a question and its health re
   await page.getByTestId('tab_bar_item_view_questions').click();
   await byLabel(page, 'question_card_0').waitFor();
   await page.waitForLoadState('networkidle');
-  const firstPage = (await asked(page, 'getQuestionsFeed'))[0];
+  const firstPage = (await feedPages(page))[0];
   assert.deepEqual(firstPage.query, { sub_category_id: '', answered: '0', page: '1', 'per-page': '10', expand: 'phr,subCategory' });
   await screenshot(page, 'questions-feed-ar');
 
@@ -60,8 +67,8 @@ test('sign in, open the questions tab, filter, open a question and its health re
   await screenshot(page, 'questions-filter-ar');
   await byLabel(page, 'btn_filter_apply').click();
   await page.getByTestId('questions_filter_sheet').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => window.localService.requestsOf('getQuestionsFeed').length === 2);
-  assert.equal((await asked(page, 'getQuestionsFeed'))[1].query.sub_category_id, '11');
+  await page.waitForFunction(`(${feedCount})() === 2`);
+  assert.equal((await feedPages(page))[1].query.sub_category_id, '11');
   await byLabel(page, 'question_card_0').waitFor();
 
   // the question and then its health record
@@ -133,7 +140,7 @@ test('answer a question: a text against the policy is refused, a good one is con
   await byLabel(page, 'btn_send_answer').click();
   await page.getByTestId('answer_confirm_card').waitFor();
   await screenshot(page, 'questions-answer-confirm-ar');
-  const feedsBefore = (await asked(page, 'getQuestionsFeed')).length;
+  const feedsBefore = (await feedPages(page)).length;
   await byLabel(page, 'btn_confirm_send').click();
   await page.getByTestId('system_alert_title').waitFor();
   const sent = (await asked(page, 'saveMemberAnswer'))[0];
@@ -141,7 +148,7 @@ test('answer a question: a text against the policy is refused, a good one is con
   await page.getByTestId('system_alert_btn_0').click();
 
   // back on the feed, reloaded without the answered question
-  await page.waitForFunction(n => window.localService.requestsOf('getQuestionsFeed').length > n, feedsBefore);
+  await page.waitForFunction(`(${feedCount})() > ${feedsBefore}`);
   await byLabel(page, 'question_card_0').waitFor();
   await page.waitForFunction(
     t => document.querySelector('[aria-label="question_title_0"]')?.textContent !== t,

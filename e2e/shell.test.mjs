@@ -40,9 +40,9 @@ after(async () => {
   await env?.close();
 });
 
-// The questions tab's feed asks for its lists: empty ones here.
+// The screens behind the tabs ask for their lists: every server answers an empty one here (the
+// assistant then gives way to the posts feed).
 const emptyQuestionLists = async r => {
-  if (!/\/(questions\/|sub-categories)/.test(new URL(r.request().url()).pathname)) return false;
   await r.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
   return true;
 };

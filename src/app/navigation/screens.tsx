@@ -45,6 +45,7 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQPatientPHR: () => import('@screens/questions/NQPatientPHR'),
   NQChooseTagsView: () => import('@screens/questions/NQChooseTagsView'),
   NQRecycleDoctorAnswer: () => import('@screens/questions/NQRecycleDoctorAnswer'),
+  NQQuestionsChatBot: () => import('@screens/questions/NQQuestionsChatBot'),
   NQAddAdviceWeb: () => import('@screens/content/NQAddAdviceWeb'),
   NQMyBlog: () => import('@screens/content/NQMyBlog'),
   NQAddBlog: () => import('@screens/content/NQAddBlog'),

@@ -1,0 +1,50 @@
+import { Langs, stripTags } from '@services';
+import type { LoggedUser } from '@state';
+import type { QuestionRecord } from '../records';
+
+export const BOT_PAGE = 10;
+export const BOT_ANSWER_MIN = 10;
+export const BOT_PHR_EXPAND =
+  'phrDrugs.drug, phrDrugs.drugCommercial,phrSurgeries,allergies,phrLabs.lab,phrLabs.phrLabResults,phrFamilyHistories.term,phrDiseases.term,phrPregnancy';
+export const VOICE_ANSWER_TEXT = 'Answer Recorded by Voice';
+
+export type BotStatus = 'control' | 'answer_box' | 'answered';
+
+/** The query of the next page: unanswered questions with their patient record. */
+export const botQuery = (pagesFetched: number) => ({ answered: 0, page: pagesFetched + 1, 'per-page': BOT_PAGE, expand: 'phr' });
+
+/** The page's questions with the markup taken out of their title and body. */
+export function cleanBotPage(data: unknown): QuestionRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(q => q && typeof q === 'object')
+    .map((q: QuestionRecord) => ({ ...q, title: stripTags(q.title ?? '', ''), body: stripTags(q.body ?? '', '') }));
+}
+
+/** The forced question first (ids compared loosely, as text), the others in their order. */
+export function forcedFirst(page: QuestionRecord[], forced: unknown): QuestionRecord[] {
+  if (forced === null || forced === undefined || forced === '') return page;
+  const hit = (q: QuestionRecord) => String(q.question_id) === String(forced);
+  return [...page.filter(hit), ...page.filter(q => !hit(q))];
+}
+
+/** Whether a question remains after the current one. */
+export const questionsRemain = (index: number, count: number, isLast: boolean) => index + 1 < count || !isLast;
+
+/** The doctor's name for the greetings. */
+export const doctorName = (doctor: LoggedUser | null) => String(doctor?.fullName || doctor?.username || '');
+
+/** The bubble's text: title, a line break and body, trimmed. */
+export const bubbleText = (q: QuestionRecord) => `${q.title ?? ''}\n${q.body ?? ''}`.trim();
+
+/** "male - 5 year": the gender's translation and the age, each only when set. */
+export function botPatientLine(extra: { gender?: unknown; age?: unknown } | null | undefined): string {
+  const gender = extra?.gender;
+  const age = extra?.age;
+  const hasGender = gender !== undefined && gender !== null && gender !== '';
+  const hasAge = age !== undefined && age !== null && age !== '' && age !== 0;
+  const parts: string[] = [];
+  if (hasGender) parts.push(Langs.t(String(gender)));
+  if (hasAge) parts.push(`${age} ${Langs.t('year')}`);
+  return parts.join(' - ');
+}
