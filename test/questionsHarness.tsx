@@ -19,6 +19,7 @@ export function sampleDoctor(change: Record<string, unknown> = {}): LoggedUser {
 
 export interface QuestionsNavigation extends FakeNavigation {
   pop: jest.Mock;
+  replace: jest.Mock;
   addListener: jest.Mock;
   isFocused: jest.Mock;
   getState: jest.Mock;
@@ -28,6 +29,7 @@ export function questionsNavigation(): QuestionsNavigation {
   return {
     ...fakeNavigation(),
     pop: jest.fn(),
+    replace: jest.fn(),
     addListener: jest.fn(() => () => undefined),
     isFocused: jest.fn(() => true),
     getState: jest.fn(() => ({ index: 1, routes: [] })),

@@ -29,12 +29,11 @@ function pages(...list: unknown[][]) {
 
 async function openBot(doctor = sampleDoctor()) {
   const navigation = questionsNavigation();
-  navigation.replace = jest.fn();
   const result = await renderForDoctor(<NQQuestionsChatBot route={routeOf('NQQuestionsChatBot', undefined)} navigation={navigation as any} />, {
     doctor,
     navigation,
   });
-  return { ...result, navigation: navigation as typeof navigation & { replace: jest.Mock } };
+  return { ...result, navigation };
 }
 
 const shown = async (id: number) =>
