@@ -14,9 +14,8 @@ after(async () => {
 
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 
-/** The five tabs, on the Home tab's first screen (which may hide the bar). */
+/** The five tabs, on the Home tab's first screen (the assistant hides the bar). */
 async function landOnTabs(page) {
-  await page.getByTestId('questions_chat_bot').waitFor();
   await page.getByTestId('root_tabs').waitFor({ state: 'attached' });
   assert.equal(await byLabel(page, 'btn_continue').count(), 0);
 }
@@ -125,9 +124,12 @@ test('in English: sign in by phone and PIN and land on the tabs', async () => {
   await askForPin(page);
   await typePin(page);
   await landOnTabs(page);
+  // the assistant hides the bar; closing it shows the bar again
+  await byLabel(page, 'btn_bot_close').click();
   assert.equal(await page.getByTestId('tab_bar_item_lbl_questions').innerText(), 'Questions');
   await screenshot(page, 'auth-phone-tabs-en');
-  assert.deepEqual(errors, []);
+  // the posts feed behind the assistant draws pictures this test does not serve
+  assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
 
