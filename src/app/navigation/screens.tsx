@@ -63,6 +63,7 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQEditConferences: () => import('@screens/profile/NQEditConferences'),
   NQEditLanguages: () => import('@screens/profile/NQEditLanguages'),
   NQEditTags: () => import('@screens/profile/NQEditTags'),
+  NQEditPersonalProfile: () => import('@screens/profile/NQEditPersonalProfile'),
 };
 
 const built = new Map<string, ComponentType<any>>();

@@ -1,6 +1,5 @@
-import { View } from 'react-native';
 import type { LoggedUser } from '@state';
-import { createStyles } from '@components';
+import { NQMyStatistics } from '../NQMyStatistics';
 
 interface StatisticsTabProps {
   loggedUser: LoggedUser | null;
@@ -8,11 +7,6 @@ interface StatisticsTabProps {
 }
 
 /** The visitor statistics tab. */
-export function StatisticsTab(_props: StatisticsTabProps) {
-  const s = styles();
-  return <View style={s.box} testID="statistics_tab" />;
+export function StatisticsTab(props: StatisticsTabProps) {
+  return <NQMyStatistics loggedUser={props.loggedUser} onEditProfile={props.onEditProfile} />;
 }
-
-const styles = createStyles(() => ({
-  box: { minHeight: 200, backgroundColor: '#FFFFFF' },
-}));

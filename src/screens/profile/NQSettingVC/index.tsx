@@ -32,7 +32,7 @@ export default function NQSettingVC({ navigation }: ScreenProps<'NQSettingVC'>) 
     [],
   );
   return (
-    <NQFormContainer ref={frame} newDesign title={Langs.t('settings_title')} containerType="auto-detect" paddingHorizontal={0}>
+    <NQFormContainer ref={frame} newDesign title={Langs.t('settings_title')} containerType="auto-detect">
       <View style={s.rows}>
         {rows.map(row => (
           <SettingsRow key={row.title} row={row} />
@@ -46,9 +46,9 @@ export default function NQSettingVC({ navigation }: ScreenProps<'NQSettingVC'>) 
 }
 
 const styles = createStyles(t => ({
-  rows: { backgroundColor: t.$white },
+  rows: { backgroundColor: t.$white, marginHorizontal: -16 },
   logout: {
-    margin: 16,
+    marginVertical: 16,
     marginTop: 32,
     borderWidth: 1,
     borderColor: t.$red1,

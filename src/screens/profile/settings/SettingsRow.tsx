@@ -29,6 +29,7 @@ export const SettingsRow = memo(function SettingsRow({ row }: { row: SettingsRow
   return (
     <Pressable style={s.row} onPress={row.onPress} accessibilityRole="button" accessibilityLabel={`settings_row_${row.title}`}>
       {row.icon ? <NQImage source={row.icon} style={s.icon} tintColor={row.tintColor ?? t.$primaryColor} /> : null}
+      <View style={s.gap} />
       <View style={[s.body, !row.last && s.line]}>
         <Text style={s.title}>{Langs.t(row.title)}</Text>
         {row.subTitle ? <Text style={s.sub}>{row.subTitle}</Text> : null}
@@ -39,7 +40,8 @@ export const SettingsRow = memo(function SettingsRow({ row }: { row: SettingsRow
 
 const styles = createStyles(t => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingStart: 16, backgroundColor: t.$white },
-  icon: { width: 24, height: 24, marginEnd: 12 },
+  icon: { width: 24, height: 24 },
+  gap: { width: 12 },
   body: {
     flex: 1,
     flexDirection: 'row' as const,

@@ -1,0 +1,103 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openPage, screenshot } from './browser.mjs';
+import { SAMPLE_DOCTOR, unexpected } from './localService.mjs';
+import { sealInPage } from './secureSeed.mjs';
+
+// The language switch of the profile's settings: Arabic to English and back, each time the whole
+// app starting again in the other direction with every text in the other language.
+let env;
+before(async () => {
+  env = await launch({ local: true });
+});
+after(async () => {
+  await env?.close();
+});
+
+const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
+
+// The sample doctor as the store keeps it: the record under "root", the token in the secure store.
+const doctor = {
+  member_id: SAMPLE_DOCTOR.memberId,
+  memberId: SAMPLE_DOCTOR.memberId,
+  location_id: 812,
+  name: 'د. سالم الخطيب',
+  country_id: 1,
+  active: 1,
+  verified: 1,
+  member: { phone_verified: 1 },
+};
+
+async function signIn() {
+  const opened = await openPage(env);
+  const { page } = opened;
+  await page.goto(env.url);
+  await page.getByTestId('root_sign_in').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(d => {
+    window.localStorage.setItem('@firstOpen', 'yes');
+    window.localStorage.setItem('nq.direction', 'rtl');
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({ loggedUser: JSON.stringify(d), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+  }, doctor);
+  await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
+  return opened;
+}
+
+/** The visible texts of the page, joined. */
+const texts = page => page.evaluate(() => document.body.innerText);
+const ARABIC = /[\u0621-\u064A]/;
+
+async function switchTo(page, row, dir) {
+  await page.goto(`${env.url}ProfileTab/NQContentSettingVC`);
+  await page.getByTestId('root_tabs').waitFor();
+  await byLabel(page, 'settings_row_settings_language').click();
+  await byLabel(page, row).waitFor();
+  await page.waitForLoadState('networkidle');
+  // the app starts again by itself: the page loads anew
+  const restarted = page.waitForEvent('load', { timeout: 10000 });
+  await byLabel(page, row).click();
+  await restarted;
+  await page.waitForFunction(d => document.documentElement.dir === d, dir, { timeout: 10000 });
+  await page.getByTestId('root_tabs').waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+test('switch the language from Arabic to English and back', async () => {
+  const { page, errors, context } = await signIn();
+  await page.goto(`${env.url}ProfileTab/NQContentSettingVC`);
+  await page.getByText('الإعدادات').first().waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await byLabel(page, 'settings_row_settings_language').click();
+  await byLabel(page, 'language_view_1').waitFor();
+  await screenshot(page, 'settings-language-ar');
+
+  // tapping the language in use does nothing
+  await byLabel(page, 'language_view_0').click();
+  await page.waitForTimeout(400);
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await byLabel(page, 'language_view_1').waitFor();
+
+  await switchTo(page, 'language_view_1', 'ltr');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+  const english = await texts(page);
+  assert.match(english, /Questions/);
+  // the doctor stays signed in
+  assert.equal(await page.getByTestId('root_sign_in').count(), 0);
+  await page.goto(`${env.url}ProfileTab/NQContentSettingVC`);
+  await page.getByText('Settings').first().waitFor();
+  const settings = await texts(page);
+  assert.ok(!ARABIC.test(settings.replace('العربية', '')), `Arabic left in: ${settings}`);
+  await screenshot(page, 'settings-en');
+
+  await switchTo(page, 'language_view_0', 'rtl');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  assert.match(await texts(page), /الأسئلة/);
+  await page.goto(`${env.url}ProfileTab/NQContentSettingVC`);
+  await page.getByText('الإعدادات').first().waitFor();
+  assert.ok(!/Settings|Language/.test(await texts(page)));
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
