@@ -18,6 +18,7 @@ import searches from '../../fixtures/profile/search-results.json';
 import followers from '../../fixtures/profile/followers.json';
 import { disAnswer, disRefusal, mainAnswer, mainRefusal, on, type Call } from '../core';
 import { signedDoctor } from './auth';
+import * as doctorProfile from './doctorProfile';
 
 type Item = Record<string, any>;
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -25,31 +26,37 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 /** The six curriculum lists: the id field of each, the catalogue names and the sample items. */
 export const SECTIONS = {
   experience: {
+    list: 'locationWorkExperiences',
     idField: 'location_work_experience_id',
     names: ['getExperience', 'setExperience', 'putExperience'],
     samples: [experience4101, experience4102],
   },
   education: {
+    list: 'locationEducations',
     idField: 'location_education_id',
     names: ['getEducation', 'setEducation', 'putEducation'],
     samples: [education5101, education5102],
   },
   boards: {
+    list: 'locationBoards',
     idField: 'location_board_id',
     names: ['getLocationBoards', 'setLocationBoards', 'putLocationBoards'],
     samples: [board5102],
   },
   conferences: {
+    list: 'locationConferences',
     idField: 'location_conference_id',
     names: ['getLocationConferences', 'setLocationConferences', 'putLocationConferences'],
     samples: [conference6101],
   },
   languages: {
+    list: 'locationLanguages',
     idField: 'nqi_location_language_id',
     names: ['getLocationLanguages', 'setLocationLanguages', 'putLocationLanguages'],
     samples: [language7101],
   },
   tags: {
+    list: 'locationServiceTags',
     idField: 'nqi_location_service_tag_id',
     names: ['getLocationTags', 'setLocationTags', 'putLocationTags'],
     samples: [tag3101],
@@ -119,13 +126,34 @@ function refusedBody(call: Call, section: Section, body: Item): Response | null 
   return mainRefusal(ar(call) ? 'يرجى تعبئة الحقول المطلوبة.' : 'Please fill in the required fields.', 422, missing);
 }
 
+/** The signed-in doctor's list on the profile record (the about page reads it), or null. */
+function profileList(call: Call, section: Section): Item[] | null {
+  const doctor = signedDoctor(call);
+  const location = doctor ? doctorProfile.current().locations[String(doctor.location_id)] : null;
+  if (!location) return null;
+  const name = SECTIONS[section].list;
+  if (!Array.isArray(location[name])) location[name] = [];
+  return location[name];
+}
+
+/** What the editor saved shows on the profile too: a new item added, a changed one replaced. */
+function showOnProfile(call: Call, section: Section, item: Item): void {
+  const list = profileList(call, section);
+  if (!list) return;
+  const idField = SECTIONS[section].idField;
+  const at = list.findIndex(i => String(i[idField]) === String(item[idField]));
+  if (at < 0) list.push(copy(item));
+  else list[at] = { ...list[at], ...copy(item) };
+}
+
 function sectionHandlers(section: Section): RequestHandler[] {
   const { idField, names } = SECTIONS[section];
   const [get, set, put] = names as unknown as [ApiName, ApiName, ApiName];
   return [
     on(get, call => {
       if (!signedDoctor(call)) return unauthorized();
-      const item = state.items[section][call.params.id];
+      const onProfile = profileList(call, section)?.find(i => String(i[idField]) === call.params.id);
+      const item = state.items[section][call.params.id] ?? onProfile;
       return item ? mainAnswer(copy(item)) : mainAnswer({ name: 'Not Found', message: 'Object not found', status: 404 }, 404);
     }),
     on(set, call => {
@@ -136,13 +164,14 @@ function sectionHandlers(section: Section): RequestHandler[] {
       const id = String(state.nextId++);
       state.items[section][id] = expanded(section, { [idField]: Number(id), ...body });
       state.saved.push({ section, method: 'POST', body });
+      showOnProfile(call, section, state.items[section][id]);
       // the servers answer an added item with 201 Created, which the editors take as success only at 200
       return mainAnswer(copy(state.items[section][id]));
     }),
     on(put, call => {
       if (!signedDoctor(call)) return unauthorized();
       const id = call.params.id;
-      const before = state.items[section][id];
+      const before = state.items[section][id] ?? profileList(call, section)?.find(i => String(i[idField]) === id);
       if (!before) return mainAnswer({ name: 'Not Found', message: 'Object not found', status: 404 }, 404);
       const body = call.body ?? {};
       const merged = { ...before, ...body };
@@ -151,6 +180,7 @@ function sectionHandlers(section: Section): RequestHandler[] {
       if (section === 'experience' && body.currently_held === undefined) merged.currently_held = 0;
       state.items[section][id] = expanded(section, merged);
       state.saved.push({ section, method: 'PUT', id, body });
+      showOnProfile(call, section, state.items[section][id]);
       return mainAnswer(copy(state.items[section][id]));
     }),
   ];
