@@ -11,9 +11,9 @@ import { NQPlainButton } from '@components/NQPlainButton';
 import { NQStepper } from '@components/NQStepper';
 import { createStyles } from '@components/theme';
 import { useLoggedUser } from '@state';
-import { LanguageSwitch } from '../LanguageSwitch';
-import { NQVerifyMobileFourDigits } from '../NQVerifyMobileFourDigits';
-import { SignInCaptcha } from '../SignInCaptcha';
+import { LanguageSwitch } from '../parts/LanguageSwitch';
+import { NQVerifyMobileFourDigits } from '../parts/NQVerifyMobileFourDigits';
+import { SignInCaptcha } from '../parts/SignInCaptcha';
 import { wholeSeconds } from '../logic/countdown';
 import { hasMobile } from '../logic/patterns';
 import {

@@ -4,7 +4,7 @@ import { isRTL } from '@platform/direction';
 import { Langs } from '@services';
 import { NQImage } from '@components/icons';
 import { createStyles, theme } from '@components/theme';
-import { PickerRow, PickerSeparator } from '../PickerRow';
+import { PickerRow, PickerSeparator } from '../parts/PickerRow';
 
 import type { SpecialtyItem } from '@services/specialties';
 

@@ -25,7 +25,7 @@ import { buildDoctorDetails, numberRefused } from '../logic/registration';
 import { reportFailure } from '../logic/responses';
 import { loginDoctor } from '@state';
 import { toArabic } from '../logic/translate';
-import { SignInCaptcha } from '../SignInCaptcha';
+import { SignInCaptcha } from '../parts/SignInCaptcha';
 import { SpecialtyPicker } from './SpecialtyPicker';
 import type { SpecialtyItem } from '@services/specialties';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getAllCountries } from '@services/countries';
-import { CountryPicker } from './CountryPicker';
+import { CountryPicker } from '../parts/CountryPicker';
 import type { SelectCountryParams } from '@services/routes';
 
 export type NQSelectCountryParams = SelectCountryParams;

@@ -1,4 +1,4 @@
-import { NQMobileLoginVerify, type NQMobileLoginVerifyProps } from './NQMobileLoginVerify';
+import { NQMobileLoginVerify, type NQMobileLoginVerifyProps } from '../NQMobileLoginVerify';
 
 /** The first screen of the sign-in stack: the phone sign-in. */
 export function NQLoginHome(props: NQMobileLoginVerifyProps) {

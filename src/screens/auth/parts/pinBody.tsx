@@ -4,8 +4,8 @@ import { useRef, type ReactNode } from 'react';
 import { arabicNum, Langs } from '@services';
 import { NQActionSheet } from '@components/NQActionSheet';
 import { NQPlainButton } from '@components/NQPlainButton';
-import { wholeSeconds } from './logic/countdown';
-import type { PinChannel, Spinner } from './logic/pin';
+import { wholeSeconds } from '../logic/countdown';
+import type { PinChannel, Spinner } from '../logic/pin';
 
 export type RequestPinCode = (spinner: Spinner | null | undefined, channel: PinChannel, onSent: (seconds: number) => void) => unknown;
 /** Resolves when the whole check has ended; the body sends no second code before that. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { smsCodeFake } from '@platform/smsCode/fake';
 import { Constants } from '@services/constants';
 import { prepareRequests, renderScreen } from '@test/authHarness';
-import { NQVerifyMobileFourDigits, type PinBodyProps } from './index';
+import { NQVerifyMobileFourDigits, type PinBodyProps } from './NQVerifyMobileFourDigits';
 
 const T0 = new Date('2030-01-01T10:00:00Z').getTime();
 

@@ -1,5 +1,5 @@
 import type { SelectCountryCodeParams } from '@services/routes';
-import { CountryPicker } from './NQSelectCountry/CountryPicker';
+import { CountryPicker } from '../parts/CountryPicker';
 
 export type NQSelectCountryCodeParams = SelectCountryCodeParams;
 

@@ -17,7 +17,7 @@ import {
   type CountryChoice,
   type CountryRow,
 } from '../logic/countryPicker';
-import { PickerRow, PickerSeparator } from '../PickerRow';
+import { PickerRow, PickerSeparator } from './PickerRow';
 
 export interface CountryPickerProps {
   /** "country": the full picker; "code": the dialling-code picker. */

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { createTestServer, http, HttpResponse, mainUrl, delay } from '@test/server';
 import { prepareRequests, renderScreen, seen, type SeenRequest } from '@test/authHarness';
-import { NQChangePassword } from './NQChangePassword';
+import { NQChangePassword } from './index';
 
 const requests: SeenRequest[] = [];
 const server = createTestServer();

@@ -9,7 +9,7 @@ import { NQButton } from '@components/NQButton';
 import { NQFormContainer, type FrameHandle } from '@components/NQFormContainer';
 import { NQTextField, type NQTextFieldHandle } from '@components/NQTextField';
 import { createStyles } from '@components/theme';
-import { EMAIL_PATTERN } from './logic/patterns';
+import { EMAIL_PATTERN } from '../logic/patterns';
 
 /** Asks the server to mail password-reset instructions; changes nothing here. */
 export function NQChangePassword() {

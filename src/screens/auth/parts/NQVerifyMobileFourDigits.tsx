@@ -6,7 +6,7 @@ import { NQButton, type NQButtonHandle } from '@components/NQButton';
 import { NQFormContainer, type FrameHandle } from '@components/NQFormContainer';
 import { NQPlainButton } from '@components/NQPlainButton';
 import { createStyles, theme } from '@components/theme';
-import { NQConfirmationCode, type NQConfirmationCodeHandle } from '../NQConfirmationCode';
+import { NQConfirmationCode, type NQConfirmationCodeHandle } from './NQConfirmationCode';
 import { useResendCountdown } from '../logic/countdown';
 import {
   changeNumberLink,
@@ -15,9 +15,9 @@ import {
   usePinVerification,
   withPinBodyDefaults,
   type PinBodyProps,
-} from '../pinBody';
+} from './pinBody';
 
-export type { PinBodyProps, RequestPinCode, VerifyPinCode } from '../pinBody';
+export type { PinBodyProps, RequestPinCode, VerifyPinCode } from './pinBody';
 
 const SMS_READ_DELAY_MS = 500;
 
