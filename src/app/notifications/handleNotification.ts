@@ -1,4 +1,5 @@
 import { Constants, nq_log, type NavigationRef } from '@services';
+import type { ContentType } from '@services/routes';
 import {
   flattenPayload,
   flattenStrict,
@@ -15,7 +16,7 @@ export const ROUTING_RETRY = 200;
 /** A payload still waiting after this long is dropped. */
 export const ROUTING_MAX_WAIT = 30000;
 
-const ARTICLE_KIND: Record<string, string | undefined> = {
+const ARTICLE_KIND: Record<string, ContentType | undefined> = {
   articles: 'article',
   videos: 'video',
   news: 'news',

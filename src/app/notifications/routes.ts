@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Constants, type NavigationRef } from '@services';
-import { TABS, type TabName } from '@app/navigation/routeNames';
+import { TABS, type RouteName, type RouteParams, type TabName } from '@services/routes';
 import { navigationGetStackByTab } from '@app/navigation/tabNavigation';
 
 // Navigation steps of the push routing, on the root navigation reference.
@@ -9,7 +9,11 @@ import { navigationGetStackByTab } from '@app/navigation/tabNavigation';
 // reset. Those steps then go as one nested action to the tab, which builds its stack with them.
 
 type Params = Record<string, unknown>;
-type StackRoute = { name: string; params?: Params };
+/** The route's parameters, left out where the route takes none. */
+type ParamsOf<R extends RouteName> = undefined extends RouteParams[R]
+  ? [params?: RouteParams[R]]
+  : [params: RouteParams[R]];
+type StackRoute = { [R in RouteName]: { name: R; params?: RouteParams[R] } }[RouteName];
 
 function stackKeyOf(nav: NavigationRef, tab: TabName): string | undefined {
   return navigationGetStackByTab(tab, nav)?.key;
@@ -27,13 +31,13 @@ export function tabsShown(nav: NavigationRef): boolean {
 }
 
 /** A new entry on the stack that has focus. */
-export function push(nav: NavigationRef, name: string, params: Params = {}): void {
-  dispatch(nav, StackActions.push(name, params));
+export function push<R extends RouteName>(nav: NavigationRef, name: R, ...[params]: ParamsOf<R>): void {
+  dispatch(nav, StackActions.push(name, (params ?? {}) as Params));
 }
 
 /** Navigate on the focused stack, going back to an entry of that route when it holds one. */
-export function navigateTo(nav: NavigationRef, name: string, params?: Params): void {
-  dispatch(nav, CommonActions.navigate(name, params, { pop: true }));
+export function navigateTo<R extends RouteName>(nav: NavigationRef, name: R, ...[params]: ParamsOf<R>): void {
+  dispatch(nav, CommonActions.navigate(name, params as Params | undefined, { pop: true }));
 }
 
 export function switchTab(nav: NavigationRef, tab: TabName): void {
@@ -41,7 +45,13 @@ export function switchTab(nav: NavigationRef, tab: TabName): void {
 }
 
 /** Switches to the tab and pushes the screen on its stack. */
-export function switchTabAndPush(nav: NavigationRef, tab: TabName, name: string, params: Params = {}): void {
+export function switchTabAndPush<R extends RouteName>(
+  nav: NavigationRef,
+  tab: TabName,
+  name: R,
+  ...[given]: ParamsOf<R>
+): void {
+  const params = (given ?? {}) as Params;
   const key = stackKeyOf(nav, tab);
   if (key) {
     switchTab(nav, tab);
@@ -65,7 +75,7 @@ export function switchTabAndReset(nav: NavigationRef, tab: TabName, route: Stack
 }
 
 /** Opens a screen on the profile tab's own stack reference; any failure is ignored. */
-export function resetStackToView(name: string, params?: Params): void {
+export function resetStackToView<R extends RouteName>(name: R, ...[params]: ParamsOf<R>): void {
   try {
     const nav = Constants.navigation;
     if (nav) switchTab(nav, 'ProfileTab');

@@ -1,37 +1,17 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 import { device } from '@platform/device';
 import { Langs } from '@services';
-import { forgotPassword } from '@services/api';
-import { showAllResponseMessage } from '@components/prompts/report';
-import { NQAlert } from '@components/NQAlert';
 import { NQButton } from '@components/NQButton';
-import { NQFormContainer, type FrameHandle } from '@components/NQFormContainer';
-import { NQTextField, type NQTextFieldHandle } from '@components/NQTextField';
+import { NQFormContainer } from '@components/NQFormContainer';
+import { NQTextField } from '@components/NQTextField';
 import { createStyles } from '@components/theme';
 import { EMAIL_PATTERN } from '../logic/patterns';
+import { useChangePassword } from './useChangePassword';
 
 /** Asks the server to mail password-reset instructions; changes nothing here. */
 export function NQChangePassword() {
   const s = styles();
-  const field = useRef<NQTextFieldHandle>(null);
-  const form = useRef<FrameHandle>(null);
-  const busy = useRef(false);
-
-  const send = async () => {
-    if (busy.current || !field.current?.validate()) return;
-    busy.current = true;
-    const loader = form.current?.loader();
-    loader?.show();
-    try {
-      const response = await forgotPassword({ email: field.current.value() });
-      loader?.hide();
-      if (response?.code !== 200) showAllResponseMessage(response);
-      else NQAlert.show({ body: Langs.t('changePasswordRequestSuccess') });
-    } finally {
-      busy.current = false;
-    }
-  };
+  const { field, form, send } = useChangePassword();
 
   return (
     <View style={s.page}>

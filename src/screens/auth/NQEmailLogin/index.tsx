@@ -1,59 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { device } from '@platform/device';
-import { keyboard } from '@platform/keyboard';
 import { Langs } from '@services';
-import { trackCleverTap, trackMixPanel } from '@services/analytics';
+import type { AppNavigation } from '@services/routes';
 import { NQButton } from '@components/NQButton';
 import { NQFormContainer } from '@components/NQFormContainer';
-import { NQLoader, type NQLoaderHandle } from '@components/NQLoader';
+import { NQLoader } from '@components/NQLoader';
 import { NQPlainButton } from '@components/NQPlainButton';
-import { NQTextField, type NQTextFieldHandle } from '@components/NQTextField';
+import { NQTextField } from '@components/NQTextField';
 import { createStyles } from '@components/theme';
-import { memberLogin } from '../logic/emailLogin';
 import { EMAIL_PATTERN, PASSWORD_PATTERN } from '../logic/patterns';
-import { loginCallBack } from '@state';
+import { useEmailLogin } from './useEmailLogin';
 
 export { loginCallBack } from '@state';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation<'NQEmailLogin'>, 'navigate'>;
 }
 
 /** Sign-in with an e-mail address and a password; only doctor accounts get in. */
 export function NQEmailLogin({ navigation }: Props) {
   const s = styles();
-  const [error, setError] = useState('');
-  const emailField = useRef<NQTextFieldHandle>(null);
-  const passwordField = useRef<NQTextFieldHandle>(null);
-  const loader = useRef<NQLoaderHandle>(null);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    trackCleverTap('Login Presented', { 'Login Method': 'Email' });
-    trackMixPanel('Login Presented');
-  }, []);
-
-  const requestLogin = async () => {
-    keyboard.dismiss();
-    if (busy.current) return;
-    if (!emailField.current?.validate() || !passwordField.current?.validate()) return;
-    busy.current = true;
-    loader.current?.show();
-    try {
-      const result = await memberLogin(emailField.current.value(), passwordField.current.value());
-      loader.current?.hide();
-      if (result.ok) {
-        void loginCallBack({ payload: result.payload });
-        trackMixPanel('Login Success');
-      } else {
-        trackMixPanel('Login Failure');
-        setError(result.error);
-      }
-    } finally {
-      busy.current = false;
-    }
-  };
+  const { error, emailField, passwordField, loader, requestLogin } = useEmailLogin();
 
   const fields = [
     <NQTextField

@@ -7,7 +7,14 @@ import { apiCatalogue } from '@services/api';
 import { CacheAPI } from '@services/cache';
 import { Constants } from '@services/constants';
 import { createTestServer, http, HttpResponse, mainUrl, disUrl } from '@test/server';
-import { answering, fakeNavigation, fixture, prepareRequests, renderScreen, type SeenRequest } from '@test/authHarness';
+import {
+  answering,
+  fakeNavigation,
+  fixture,
+  prepareRequests,
+  renderScreen,
+  type SeenRequest,
+} from '@test/authHarness';
 import { NQRegistration } from './index';
 
 const requests: SeenRequest[] = [];
@@ -25,12 +32,26 @@ beforeEach(() => {
 
 const field = (name: string) => screen.getByLabelText(`text_field_${name}`);
 
-async function fill(values: { first?: string; last?: string; email?: string; phone?: string; password?: string }) {
-  const v = { first: 'أحمد', last: 'صالح', email: 'ahmad@example.com', phone: '791234567', password: 'secret123', ...values };
+async function fill(values: {
+  first?: string;
+  last?: string;
+  email?: string;
+  phone?: string;
+  password?: string;
+}) {
+  const v = {
+    first: 'أحمد',
+    last: 'صالح',
+    email: 'ahmad@example.com',
+    phone: '791234567',
+    password: 'secret123',
+    ...values,
+  };
   await fireEvent.changeText(field('first_name'), v.first);
   await fireEvent.changeText(field('last_name'), v.last);
   await fireEvent.changeText(field('email'), v.email);
-  if (screen.queryByLabelText('text_field_mobile_field_txt')) await fireEvent.changeText(field('mobile_field_txt'), v.phone);
+  if (screen.queryByLabelText('text_field_mobile_field_txt'))
+    await fireEvent.changeText(field('mobile_field_txt'), v.phone);
   await fireEvent.changeText(field('password'), v.password);
 }
 
@@ -89,11 +110,26 @@ describe('registration with a number to verify', () => {
   });
 
   it.each([
-    ['two Latin words', { first: 'Ahmad Ali' }, 'text_field_error_first_name', 'الرجاء الكتابة باللغة العربية'],
-    ['a Latin word that cannot be translated', { last: 'Zed' }, 'text_field_error_last_name', 'الرجاء الكتابة باللغة العربية'],
+    [
+      'two Latin words',
+      { first: 'Ahmad Ali' },
+      'text_field_error_first_name',
+      'الرجاء الكتابة باللغة العربية',
+    ],
+    [
+      'a Latin word that cannot be translated',
+      { last: 'Zed' },
+      'text_field_error_last_name',
+      'الرجاء الكتابة باللغة العربية',
+    ],
     ['an Arabic-Indic digit', { first: 'أحمد٣' }, 'text_field_error_first_name', 'الرجاء استخدام الأحرف فقط'],
     ['a leading blank', { last: ' صالح' }, 'text_field_error_last_name', 'الرجاء استخدام الأحرف فقط'],
-    ['a short password', { password: '12345' }, 'text_field_error_password', 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل'],
+    [
+      'a short password',
+      { password: '12345' },
+      'text_field_error_password',
+      'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل',
+    ],
     ['a short number', { phone: '12345' }, 'mobile_field_error', 'الرجاء التأكد من القيمة المدخلة'],
   ])('%s: the field says so and nothing is sent', async (_n, values, label, text) => {
     await open();
@@ -113,7 +149,9 @@ describe('registration with a number to verify', () => {
     expect(screen.getByLabelText('text_field_error_first_name')).toHaveTextContent('هذا الحقل إجباري');
     await act(async () => captchaFake.solve());
     await waitFor(() =>
-      expect(screen.getByLabelText('text_field_error_first_name')).toHaveTextContent('الرجاء الكتابة باللغة العربية'),
+      expect(screen.getByLabelText('text_field_error_first_name')).toHaveTextContent(
+        'الرجاء الكتابة باللغة العربية',
+      ),
     );
     expect(translateFake.calls.map(c => c.texts)).toContainEqual(['']);
   });
@@ -122,23 +160,32 @@ describe('registration with a number to verify', () => {
     await open();
     await fill({});
     await register();
-    await waitFor(() => expect(screen.getByLabelText('text_field_error_specialty')).toHaveTextContent('هذا الحقل إجباري'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('text_field_error_specialty')).toHaveTextContent('هذا الحقل إجباري'),
+    );
     expect(requests).toHaveLength(0);
   });
 
   it.each([
     ['refused', { sent: false }, 200],
     ['refused with a validation error', [{ field: 'phone', message: 'x' }], 422],
-  ])('a PIN request %s: the phone field says so, the server message is not shown', async (_n, body, status) => {
-    server.use(answer('post', mainUrl('members/request-pin-code'), body, status));
-    const { navigation } = await open();
-    await fill({});
-    await pickSpecialty();
-    await register();
-    await waitFor(() => expect(screen.getByLabelText('mobile_field_error')).toHaveTextContent('الرجاء التأكد من القيمة المدخلة'));
-    expect(systemAlertFake.shown).toHaveLength(0);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    'a PIN request %s: the phone field says so, the server message is not shown',
+    async (_n, body, status) => {
+      server.use(answer('post', mainUrl('members/request-pin-code'), body, status));
+      const { navigation } = await open();
+      await fill({});
+      await pickSpecialty();
+      await register();
+      await waitFor(() =>
+        expect(screen.getByLabelText('mobile_field_error')).toHaveTextContent(
+          'الرجاء التأكد من القيمة المدخلة',
+        ),
+      );
+      expect(systemAlertFake.shown).toHaveLength(0);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('a PIN request that fails on the way is reported in the alert, not under the field', async () => {
     server.use(http.post(mainUrl('members/request-pin-code'), () => HttpResponse.error()));

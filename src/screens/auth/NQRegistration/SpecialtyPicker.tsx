@@ -57,7 +57,12 @@ export function SpecialtyPicker({ visible, items, selected, onCancel, onSelect }
 
 const styles = createStyles(t => ({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 56, justifyContent: 'center' as const, paddingHorizontal: 16, alignItems: 'flex-start' as const },
+  header: {
+    height: 56,
+    justifyContent: 'center' as const,
+    paddingHorizontal: 16,
+    alignItems: 'flex-start' as const,
+  },
   cancel: { fontFamily: t['$fontBold'], fontSize: t['$14n'], color: t['$primaryColor'] },
   check: { width: 16, height: 16 },
 }));
