@@ -69,13 +69,18 @@ describe('phone sign-in', () => {
     expect(screen.queryByLabelText('text_captcha_error')).toBeNull();
     await act(async () => captchaFake.solve('captcha-token'));
     await screen.findByLabelText('text_resend_countdown_txt');
-    expect(requests[0]).toMatchObject({ path: 'members/request-pin-code', body: { fcmToken: 'captcha-token' } });
+    expect(requests[0]).toMatchObject({
+      path: 'members/request-pin-code',
+      body: { fcmToken: 'captcha-token' },
+    });
   });
 
   it('signs a doctor in: PIN request with the challenge token, then the one-time token on the next two calls', async () => {
     server.use(...signInHandlers());
     const navigation = fakeNavigation();
-    const { store } = await renderScreen(<NQLoginHome navigation={navigation} route={{ name: 'NQLoginHome' }} />);
+    const { store } = await renderScreen(
+      <NQLoginHome navigation={navigation} route={{ name: 'NQLoginHome' }} />,
+    );
 
     await typePhone('791234567');
     await passChallenge();
@@ -91,8 +96,15 @@ describe('phone sign-in', () => {
       path: 'members/request-pin-code',
       body: { phone: '962 791234567', fcmToken: 'captcha-token' },
     });
-    expect(verify).toMatchObject({ path: 'members/verify-pin-code', body: { phone: '962 791234567', pinCode: '123456' } });
-    expect(info).toMatchObject({ method: 'GET', path: 'locations/current-info', authorization: 'Bearer one-time-7781' });
+    expect(verify).toMatchObject({
+      path: 'members/verify-pin-code',
+      body: { phone: '962 791234567', pinCode: '123456' },
+    });
+    expect(info).toMatchObject({
+      method: 'GET',
+      path: 'locations/current-info',
+      authorization: 'Bearer one-time-7781',
+    });
     expect(info.query).toMatchObject({ mobile: '962 791234567' });
     expect(update).toMatchObject({
       method: 'PUT',
@@ -117,7 +129,9 @@ describe('phone sign-in', () => {
 
   it('the "api" log of the phone sign-in holds no PIN, no token and no Authorization header', async () => {
     server.use(...signInHandlers());
-    const { store } = await renderScreen(<NQLoginHome navigation={fakeNavigation()} route={{ name: 'NQLoginHome' }} />);
+    const { store } = await renderScreen(
+      <NQLoginHome navigation={fakeNavigation()} route={{ name: 'NQLoginHome' }} />,
+    );
     await typePhone('791234567');
     await passChallenge('challenge-token-xyz');
     await screen.findByLabelText('pin_code_digit_0');
@@ -134,13 +148,18 @@ describe('phone sign-in', () => {
   it('a number no account holds opens the registration with the number verified, storing nothing', async () => {
     server.use(...signInHandlers(fixture('pin-verify-no-account')));
     const navigation = fakeNavigation();
-    const { store } = await renderScreen(<NQLoginHome navigation={navigation} route={{ name: 'NQLoginHome' }} />);
+    const { store } = await renderScreen(
+      <NQLoginHome navigation={navigation} route={{ name: 'NQLoginHome' }} />,
+    );
     await typePhone('791234567');
     await passChallenge();
     await screen.findByLabelText('pin_code_digit_0');
     await typeCode('123456');
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('NQRegistration', { mobile: '962 791234567', mobileVerified: true }),
+      expect(navigation.navigate).toHaveBeenCalledWith('NQRegistration', {
+        mobile: '962 791234567',
+        mobileVerified: true,
+      }),
     );
     expect(store.getState().loggedUser).toBeNull();
     expect(requests.map(r => r.path)).toEqual(['members/request-pin-code', 'members/verify-pin-code']);
@@ -156,10 +175,15 @@ describe('phone sign-in', () => {
     await passChallenge();
     await screen.findByLabelText('pin_code_digit_0');
     await typeCode('999999');
-    await waitFor(() => expect(screen.getByLabelText('text_pin_code_error_txt')).toHaveTextContent('رمز التحقق غير صحيح'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('text_pin_code_error_txt')).toHaveTextContent('رمز التحقق غير صحيح'),
+    );
     expect(screen.getByLabelText('pin_code_digit_0').props.value).toBe('');
     expect(engagementAnalyticsFake.events()).toContainEqual(
-      expect.objectContaining({ event: 'PIN Verification Completed', properties: expect.objectContaining({ Status: 'Failed' }) }),
+      expect.objectContaining({
+        event: 'PIN Verification Completed',
+        properties: expect.objectContaining({ Status: 'Failed' }),
+      }),
     );
   });
 
@@ -170,7 +194,9 @@ describe('phone sign-in', () => {
     await passChallenge();
     await screen.findByLabelText('pin_code_digit_0');
     await typeCode('999999');
-    await waitFor(() => expect(screen.getByLabelText('text_pin_code_error_txt')).toHaveTextContent('حدث خطأ', { exact: false }));
+    await waitFor(() =>
+      expect(screen.getByLabelText('text_pin_code_error_txt')).toHaveTextContent('حدث خطأ', { exact: false }),
+    );
   });
 
   it.each([
@@ -209,7 +235,10 @@ describe('phone sign-in', () => {
     expect(directionFake.forced).toBe(false);
     expect(storageFake.items.get('lastUpdateCache')).toBe('');
     expect(productAnalyticsFake.events).toContainEqual(
-      expect.objectContaining({ name: 'nqi_languagechanged', params: expect.objectContaining({ language: 'en' }) }),
+      expect.objectContaining({
+        name: 'nqi_languagechanged',
+        params: expect.objectContaining({ language: 'en' }),
+      }),
     );
   });
 });
@@ -263,13 +292,20 @@ describe('registration PIN step', () => {
     const route = { params: { msisdn: '962 791234567', doctor_details: details, registrationFlow: true } };
     const { store } = await renderScreen(<NQMobileLoginVerify navigation={fakeNavigation()} route={route} />);
     await typeCode('123456');
-    await waitFor(() => expect(screen.getByLabelText('text_pin_code_error_txt')).toHaveTextContent('البريد مستخدم'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('text_pin_code_error_txt')).toHaveTextContent('البريد مستخدم'),
+    );
     expect(store.getState().loggedUser).toBeNull();
   });
 });
 
 describe('phone check of a signed-in doctor', () => {
-  const doctor = { bearer: 'bearer-5012', member_id: 5012, msisdn: '962791234567', member: { phone_verified: false } };
+  const doctor = {
+    bearer: 'bearer-5012',
+    member_id: 5012,
+    msisdn: '962791234567',
+    member: { phone_verified: false },
+  };
 
   it('shows the PIN body with the resend link at once, and confirms the phone', async () => {
     server.use(
@@ -311,18 +347,29 @@ describe('phone check of a signed-in doctor', () => {
 });
 
 describe('phone change', () => {
-  const doctor = { bearer: 'bearer-5012', member_id: 5012, msisdn: '962791234567', member: { phone_verified: true } };
+  const doctor = {
+    bearer: 'bearer-5012',
+    member_id: 5012,
+    msisdn: '962791234567',
+    member: { phone_verified: true },
+  };
 
   it('asks for the new number, updates the member, reloads the record and pops to the first screen', async () => {
     server.use(
       answer('post', mainUrl('members/request-pin-code'), fixture('pin-request')),
       answer('post', mainUrl('members/verify-pin-code'), fixture('pin-verify-no-account')),
       answer('put', mainUrl('members/5012'), { id: 5012 }),
-      answer('get', mainUrl('locations/current-info'), { ...fixture('current-info'), mobile: '962781111111' }),
+      answer('get', mainUrl('locations/current-info'), {
+        ...fixture('current-info'),
+        mobile: '962781111111',
+      }),
     );
     const navigation = fakeNavigation();
     const store = makeStore(doctor);
-    await renderScreen(<NQMobileLoginVerify navigation={navigation} route={{ params: { isEditProfile: true } }} />, store);
+    await renderScreen(
+      <NQMobileLoginVerify navigation={navigation} route={{ params: { isEditProfile: true } }} />,
+      store,
+    );
     expect(navigation.options.headerLeft).toBeUndefined();
     expect(navigation.options.headerRight).toBeDefined();
     await typePhone('781111111');
@@ -341,7 +388,10 @@ describe('phone change', () => {
     expect(store.getState().loggedUser?.mobile).toBe('962781111111');
     expect(Constants.passVerifty).toBe(true);
     expect(systemAlertFake.last()?.title).toBe('تمت العملية بنجاح');
-    expect(engagementAnalyticsFake.calls).toContainEqual({ op: 'profileSet', properties: { Phone: '962 781111111' } });
+    expect(engagementAnalyticsFake.calls).toContainEqual({
+      op: 'profileSet',
+      properties: { Phone: '962 781111111' },
+    });
   });
 
   it('a failed update keeps the PIN body and reports the server', async () => {
