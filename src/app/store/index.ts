@@ -2,11 +2,11 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { appMiddleware, nq_logger } from './middleware';
-import { rootReducer, type RootState } from './reducers';
+import { rootReducer, type RootState } from '@state/reducers';
 import { tokenSplittingStorage } from './tokenStorage';
 
-export * from './actions';
-export type { RootState } from './reducers';
+export * from '@state/actions';
+export type { RootState } from '@state/reducers';
 export { RESTORE_TIME_LIMIT } from './tokenStorage';
 export { LOGIN_REFRESH_DELAY, RESTORE_REFRESH_DELAY, appMiddleware, nq_logger } from './middleware';
 

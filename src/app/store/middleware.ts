@@ -12,7 +12,7 @@ import {
   updateRecommendationCounter,
   updateUserInfo,
   type LoggedUser,
-} from './actions';
+} from '@state/actions';
 
 /** Delay of the doctor-record refresh after a sign-in, and after a restore at start. */
 export const LOGIN_REFRESH_DELAY = 7000;
