@@ -34,6 +34,10 @@ export async function launch({ local = false } = {}) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The microphone is a fixture recording, given without asking.
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'test/fixtures/questions/voice-answer.wav')}`,
     ],
   });
   const { server, url } = await serve(0, local ? builds.local : builds.release);

@@ -39,6 +39,7 @@ export const pages = [
   { route: 'NQArticleDetailsNew', tab: 'ContentTab', params: { contentType: 'article', contentId: 120, subId: 3, subName: 'القلب' } },
   { route: 'NQArticleDetailsNew', tab: 'ContentTab', params: { contentType: 'video', contentId: 12 }, name: 'NQArticleDetailsNew-video' },
   { route: 'NQQuestionsList', tab: 'QuestionsTab' },
+  { route: 'NQQuestionsChatBot', ready: 'bot_question_bubble' },
   { route: 'NQQuestionDetails', tab: 'QuestionsTab', params: { questionId: 101, chainId: 1 } },
   { route: 'NQQuestionDetails', tab: 'QuestionsTab', params: { questionId: 104 }, name: 'NQQuestionDetails-empty' },
   { route: 'NQFlagQuestion', tab: 'QuestionsTab', params: { contentId: 101 } },

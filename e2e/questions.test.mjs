@@ -159,3 +159,32 @@ test('answer a question: a text against the policy is refused, a good one is con
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+test('a voice answer: record the fixture recording, listen, send, and it is uploaded before the answer', async () => {
+  const { page, errors, context } = await signIn('rtl');
+  await page.getByTestId('tab_bar_item_view_questions').click();
+  await byLabel(page, 'question_card_0').waitFor();
+  await byLabel(page, 'question_title_0').click();
+  await byLabel(page, 'btn_answer_mic').waitFor();
+  await byLabel(page, 'btn_answer_mic').click();
+  await byLabel(page, 'btn_voice_start').click();
+  await page.getByTestId('voice_recording').waitFor();
+  await page.waitForFunction(() => document.querySelector('[aria-label="voice_timer"]')?.textContent === '00:02');
+  await screenshot(page, 'questions-voice-recording-ar');
+  await byLabel(page, 'btn_voice_stop').click();
+  await page.getByTestId('voice_recorded').waitFor();
+  await screenshot(page, 'questions-voice-recorded-ar');
+  await byLabel(page, 'btn_voice_send').click();
+  await page.getByTestId('voice_done').waitFor();
+  await page.getByTestId('system_alert_title').waitFor({ timeout: 15000 });
+  const upload = (await asked(page, 'uploadMedia'))[0];
+  assert.match(upload.body.fileUpload.file, /^r_\d+\.wav$/);
+  assert.equal(upload.body.fileUpload.type, 'audio/wav');
+  const answer = (await asked(page, 'saveMemberAnswer'))[0];
+  assert.equal(answer.body.question_id, 101);
+  assert.ok(answer.body.nqi_media_id);
+  await page.getByTestId('system_alert_btn_0').click();
+  await byLabel(page, 'question_card_0').waitFor();
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});

@@ -40,6 +40,8 @@ describe('assistant rules', () => {
     expect(botPatientLine({ gender: 'male', age: 5 })).toBe(`${Langs.t('male')} - 5 ${Langs.t('year')}`);
     expect(botPatientLine({ age: 5 })).toBe(`5 ${Langs.t('year')}`);
     expect(botPatientLine({ gender: 'female' })).toBe(Langs.t('female'));
+    expect(botPatientLine({ gender: 0, age: 3 })).toBe(`${Langs.t('male')} - 3 ${Langs.t('year')}`);
+    expect(botPatientLine({ gender: '', age: null })).toBe('');
     expect(botPatientLine(null)).toBe('');
   });
 });

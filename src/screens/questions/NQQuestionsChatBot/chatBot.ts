@@ -1,4 +1,5 @@
 import { Langs, stripTags } from '@services';
+import { genderLabel } from '../logic/patient';
 import type { LoggedUser } from '@state';
 import type { QuestionRecord } from '../records';
 
@@ -37,14 +38,16 @@ export const doctorName = (doctor: LoggedUser | null) => String(doctor?.fullName
 /** The bubble's text: title, a line break and body, trimmed. */
 export const bubbleText = (q: QuestionRecord) => `${q.title ?? ''}\n${q.body ?? ''}`.trim();
 
-/** "male - 5 year": the gender's translation and the age, each only when set. */
+/**
+ * "male - 5 year": the gender's label and the age, each only when set. A gender given as 0 or 1
+ * reads like everywhere else (the male or female label), not as the digit.
+ */
 export function botPatientLine(extra: { gender?: unknown; age?: unknown } | null | undefined): string {
-  const gender = extra?.gender;
+  const gender = genderLabel(extra?.gender);
   const age = extra?.age;
-  const hasGender = gender !== undefined && gender !== null && gender !== '';
   const hasAge = age !== undefined && age !== null && age !== '' && age !== 0;
   const parts: string[] = [];
-  if (hasGender) parts.push(Langs.t(String(gender)));
+  if (gender) parts.push(gender);
   if (hasAge) parts.push(`${age} ${Langs.t('year')}`);
   return parts.join(' - ');
 }

@@ -33,7 +33,7 @@ export default function NQQuestionsChatBot({ navigation }: ScreenProps<'NQQuesti
     navigation.setOptions({
       headerLeft: () => (
         <Pressable onPress={leave} accessibilityRole="button" accessibilityLabel="btn_bot_close" hitSlop={10}>
-          <NQImage source="ic_close2" style={s.close} tintColor="#FFFFFF" />
+          <NQImage source="ic_close2" style={s.close} tintColor={s.counter.color} />
         </Pressable>
       ),
     });
@@ -112,7 +112,8 @@ const styles = createStyles(t => ({
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
   close: { size: 18 },
-  counter: { fontFamily: t.$fontRegular, fontSize: t.$12n ?? 12, color: '#FFFFFF', marginHorizontal: 12 },
+  // the flat header is white: its items take the secondary colour
+  counter: { fontFamily: t.$fontRegular, fontSize: t.$12n ?? 12, color: t.$secondaryColor, marginHorizontal: 12 },
   counterBold: { fontFamily: t.$fontBold },
   welcome: { alignItems: 'center' as const, paddingHorizontal: 16, paddingTop: 12 },
   picture: { width: '100%' as const },
