@@ -35,6 +35,34 @@ function labelsByLanguage(): Plugin {
   };
 }
 
+/**
+ * The stored language's strings are asked for from the page head, beside the entry, instead of once
+ * the entry has run: a small script reads the remembered direction (as @platform/direction does) and
+ * preloads that language's chunk.
+ */
+function preloadLabels(): Plugin {
+  return {
+    name: 'preload-labels',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const file = (lang: string) =>
+          Object.values(ctx.bundle!).find(c => c.type === 'chunk' && c.facadeModuleId === `\0virtual:labels/${lang}`)
+            ?.fileName;
+        const ar = file('ar');
+        const en = file('en');
+        if (!ar || !en) return html;
+        const script =
+          `(function(){var d=null;try{d=localStorage.getItem('nq.direction')}catch(e){}` +
+          `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
+          `l.href=(d||document.documentElement.dir)==='rtl'?'/${ar}':'/${en}';document.head.appendChild(l)})()`;
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -72,7 +100,7 @@ const isRelease = (mode: string) => mode === 'production' || mode === 'local-ser
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   base: '/',
-  plugins: [react(), labelsByLanguage(), ...(mode === 'local-service' ? [localServiceWorker()] : [])],
+  plugins: [react(), labelsByLanguage(), preloadLabels(), ...(mode === 'local-service' ? [localServiceWorker()] : [])],
   define: {
     __DEV__: JSON.stringify(!isRelease(mode)),
     global: 'globalThis',

@@ -1,5 +1,5 @@
+import { lazy, Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { createStyles } from '@components/theme';
 import { useAppSelector } from '@state';
 
@@ -8,16 +8,8 @@ export interface NQAuxNavigationSponsorItemProps {
   hideText?: boolean;
 }
 
-function SponsorLogo() {
-  return (
-    <Svg width={70} height={14} viewBox="0 0 70 14" preserveAspectRatio="none" testID="sponsor_logo">
-      <Rect x={0} y={0} width={70} height={14} rx={3} fill="#FFFFFF" />
-      <SvgText x={35} y={10.5} fontSize={9} fontWeight="bold" fill="#06338E" textAnchor="middle">
-        SPONSOR
-      </SvgText>
-    </Svg>
-  );
-}
+// Every header has the item, but it is seldom shown: the drawing library comes with the logo.
+const SponsorLogo = lazy(() => import('./NQSponsorLogo'));
 
 /** The sponsor logo of a header's right side. */
 export function NQAuxNavigationSponsorItem({ showEgyptSponsor, hideText }: NQAuxNavigationSponsorItemProps) {
@@ -30,7 +22,9 @@ export function NQAuxNavigationSponsorItem({ showEgyptSponsor, hideText }: NQAux
       accessibilityLabel="sponsor_item"
     >
       {hideText ? null : <Text style={s.text}>Sponsor: </Text>}
-      <SponsorLogo />
+      <Suspense fallback={null}>
+        <SponsorLogo />
+      </Suspense>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
-import { NQImage, SVGR } from '@components/icons';
+import { NQImage } from '@components/icons/NQImage';
 import { isRTL } from '@platform/direction';
 import * as otaUpdates from '@platform/otaUpdates';
 import {
@@ -18,6 +18,7 @@ import { otaDeploymentKeys } from '@services/config';
 import { labels } from '@services/langs/labels';
 import { currentBranch } from '@app/buildFlags';
 import { styleBootstrap } from '@app/theme';
+import { afterFirstScreen } from './afterFirstScreen';
 import { setDateLocale } from './dateLocale';
 import { applyRemoteConfiguration } from './remoteConfiguration';
 import { nq_log } from '@services/log';
@@ -35,6 +36,31 @@ export function syncUpdates(): void {
   otaUpdates.sync({ deploymentKey }).catch(e => nq_log('crash', { updateSync: 'failed', error: String(e) }));
 }
 
+/** The icon registry with its drawing library; settles when installed. */
+export let iconRegistry: Promise<void> | null = null;
+
+/**
+ * The first screen draws no registry icon: the registry is fetched when an icon first asks for it,
+ * or once the first screen is usable, whichever comes first.
+ */
+function loadIconRegistry(): void {
+  if (NQImage.loader) return;
+  let asked = false;
+  const load = () => {
+    if (asked) return;
+    asked = true;
+    iconRegistry = import('@components/icons/registry').then(
+      m => NQImage.install(m.SVGR),
+      e => {
+        asked = false; // asked again by the next icon
+        nq_log('crash', { iconRegistry: 'not loaded', error: String(e) });
+      },
+    );
+  };
+  NQImage.loader = load;
+  afterFirstScreen(load);
+}
+
 /** Configures the service core, the theme and the date locale; runs once, before the store. */
 export function bootstrap(): void {
   Constants.init({ ...(Constants.ProductionMode ? productionConfig : developmentConfig) } as Record<
@@ -43,7 +69,7 @@ export function bootstrap(): void {
   >);
   sendNewRequest.headers = authHeaders;
   sendNewRequest.useBuiltIn = true;
-  NQImage.SVGR = SVGR;
+  loadIconRegistry();
   CacheAPI.server = apiCatalogue;
   Reasons.batch = apiCatalogue.batch as unknown as typeof Reasons.batch;
   Reasons.getReasonsAPI = (apiCatalogue as any).getReasons;

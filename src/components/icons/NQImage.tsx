@@ -100,6 +100,20 @@ export class NQImage extends React.Component<NQImageProps, State> {
 
   static defaultProps = { source: '', cache: true };
 
+  /** Icons drawn before the registry came, to be drawn again once it is installed. */
+  private static waiting = new Set<NQImage>();
+
+  /** Fetches the registry when an icon first asks for it; start-up sets it. */
+  static loader: (() => void) | null = null;
+
+  /** Installs the registry and redraws the icons already on screen. */
+  static install(registry: IconRegistry): void {
+    NQImage.SVGR = registry;
+    const drawn = [...NQImage.waiting];
+    NQImage.waiting.clear();
+    drawn.forEach(image => image.forceUpdate());
+  }
+
   private drawnView: unknown = null;
 
   constructor(props: NQImageProps) {
@@ -115,12 +129,17 @@ export class NQImage extends React.Component<NQImageProps, State> {
   }
 
   componentDidMount() {
+    if (Object.keys(NQImage.SVGR).length === 0) {
+      NQImage.waiting.add(this);
+      if (this.props.source) NQImage.loader?.();
+    }
     if (!this.props.cache || !snapshotSupported) return;
     if (NQImage.cache[this.key()] !== undefined) return;
     setTimeout(this.capture, SNAPSHOT_DELAY);
   }
 
   componentWillUnmount() {
+    NQImage.waiting.delete(this);
     this.drawnView = null;
   }
 
