@@ -14,7 +14,7 @@ export function afterFirstScreen(work: () => void, latestMs = 1500): void {
     return;
   }
   let done = false;
-  let observer: PerformanceObserver | null = null;
+  let observer: { disconnect(): void } | null = null;
   const run = () => {
     if (done) return;
     done = true;
@@ -28,12 +28,14 @@ export function afterFirstScreen(work: () => void, latestMs = 1500): void {
     run();
     return;
   }
-  if (typeof PerformanceObserver === 'function') {
-    observer = new PerformanceObserver(list => {
+  const Observer = (globalThis as any).PerformanceObserver;
+  if (typeof Observer === 'function') {
+    const watching = new Observer((list: any) => {
       if (list.getEntriesByName(READY_MARK).length) run();
     });
+    observer = watching;
     try {
-      observer.observe({ type: 'mark' });
+      watching.observe({ type: 'mark' });
     } catch {
       observer = null;
     }
