@@ -9,18 +9,13 @@ import type { Persistor } from 'redux-persist';
 import { Constants } from '@services';
 import { RECAPTCHA_SITE_KEY } from '@services/config';
 import { buildFlags } from './buildFlags';
-import { lazyComponent } from './navigation/lazyComponent';
+import { NQDevServerMenu } from './dev/menuLoader';
 import { NQRoot } from './root/NQRoot';
 import { bootstrap } from './start/bootstrap';
 import { firstOpenCheck } from './start/firstOpen';
 import { oneSignal, registerCleverTapPush } from './start/pushServices';
 import { initReduxStore } from './store';
 import { styleBootstrap } from './theme';
-
-// Only builds with the menu show it: its code (flags drawn with the drawing library) comes when shown.
-const NQDevServerMenu = lazyComponent('NQDevServerMenu', () =>
-  import('./dev/NQDevServerMenu').then(m => ({ default: m.NQDevServerMenu })),
-);
 
 // When the code is first loaded: no in-app warning overlay, native screens, layout animations.
 LogBox.ignoreAllLogs(true);

@@ -1,15 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createStyles } from '@components/theme';
 import { useAppSelector } from '@state';
+// Every header has the item, but it is seldom shown: in the browser the drawing library comes
+// with the logo.
+import { SponsorLogo } from './sponsorLogoLoader';
 
 export interface NQAuxNavigationSponsorItemProps {
   showEgyptSponsor?: boolean;
   hideText?: boolean;
 }
 
-// Every header has the item, but it is seldom shown: the drawing library comes with the logo.
-const SponsorLogo = lazy(() => import('./NQSponsorLogo'));
 
 /** The sponsor logo of a header's right side. */
 export function NQAuxNavigationSponsorItem({ showEgyptSponsor, hideText }: NQAuxNavigationSponsorItemProps) {

@@ -19,6 +19,7 @@ import { labels } from '@services/langs/labels';
 import { currentBranch } from '@app/buildFlags';
 import { styleBootstrap } from '@app/theme';
 import { afterFirstScreen } from './afterFirstScreen';
+import { fetchIconRegistry, iconRegistryNow } from './iconRegistry';
 import { setDateLocale } from './dateLocale';
 import { applyRemoteConfiguration } from './remoteConfiguration';
 import { nq_log } from '@services/log';
@@ -36,21 +37,22 @@ export function syncUpdates(): void {
   otaUpdates.sync({ deploymentKey }).catch(e => nq_log('crash', { updateSync: 'failed', error: String(e) }));
 }
 
-/** The icon registry with its drawing library; settles when installed. */
-export let iconRegistry: Promise<void> | null = null;
-
 /**
- * The first screen draws no registry icon: the registry is fetched when an icon first asks for it,
- * or once the first screen is usable, whichever comes first.
+ * The first screen draws no registry icon: in the browser the registry is fetched when an icon
+ * first asks for it, or once the first screen is usable, whichever comes first.
  */
-function loadIconRegistry(): void {
+function installIconRegistry(): void {
+  if (iconRegistryNow) {
+    NQImage.install(iconRegistryNow);
+    return;
+  }
   if (NQImage.loader) return;
   let asked = false;
   const load = () => {
     if (asked) return;
     asked = true;
-    iconRegistry = import('@components/icons/registry').then(
-      m => NQImage.install(m.SVGR),
+    fetchIconRegistry().then(
+      registry => NQImage.install(registry),
       e => {
         asked = false; // asked again by the next icon
         nq_log('crash', { iconRegistry: 'not loaded', error: String(e) });
@@ -69,7 +71,7 @@ export function bootstrap(): void {
   >);
   sendNewRequest.headers = authHeaders;
   sendNewRequest.useBuiltIn = true;
-  loadIconRegistry();
+  installIconRegistry();
   CacheAPI.server = apiCatalogue;
   Reasons.batch = apiCatalogue.batch as unknown as typeof Reasons.batch;
   Reasons.getReasonsAPI = (apiCatalogue as any).getReasons;

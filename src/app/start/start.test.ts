@@ -10,7 +10,7 @@ import { addEventListener, Constants, Langs, removeEventListener, sendNewRequest
 import { layer } from '@services/request/layer';
 import { onBackgroundMessage } from './backgroundPush';
 import { pushIntake } from '@platform/pushIntake';
-import { bootstrap, iconRegistry } from './bootstrap';
+import { bootstrap } from './bootstrap';
 import { setDateLocale } from './dateLocale';
 import { firstOpenCheck } from './firstOpen';
 import { applyRemoteConfiguration } from './remoteConfiguration';
@@ -102,7 +102,6 @@ describe('bootstrap', () => {
     expect(remoteConfigFake.calls[0]).toBe('fetch');
     expect(remoteConfigFake.lastCacheSeconds).toBe(5);
     expect(sendNewRequest.useBuiltIn).toBe(true);
-    await iconRegistry;
     expect(NQImage.SVGR).toBe(SVGR);
     expect(Object.keys(Langs.labels ?? {}).length).toBeGreaterThan(0);
     // This build is not on the staging branch: nothing is synced over the air.

@@ -1,0 +1,1 @@
+export { NQDevServerMenu } from './NQDevServerMenu';

@@ -1,0 +1,1 @@
+export { default as SponsorLogo } from './NQSponsorLogo';
