@@ -75,7 +75,8 @@ export const pages = [
   { route: 'NQVideosList', tab: 'ProfileTab', params: { categoryId: 3 } },
   { route: 'NQPartnerCategoriesList', tab: 'ProfileTab' },
   { route: 'NQVideoPlayerDetailsVC', tab: 'ProfileTab', params: { videoId: 601 } },
-  // profile: follow lists and settings
+  // profile: statistics, follow lists, editors and settings
+  { route: 'NQPersonalProfile', tab: 'ProfileTab', params: { selectedTab: 2 }, name: 'NQPersonalProfile-statistics', ready: 'statistics_tab' },
   { route: 'NQLocationFollow', tab: 'ProfileTab', params: { selectedTab: 1, listingType: 'followers', member_id: 5012 } },
   { route: 'NQContentSettingVC', tab: 'ProfileTab' },
   { route: 'NQChangeLanguageVC', tab: 'ProfileTab' },

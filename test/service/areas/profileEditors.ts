@@ -2,7 +2,7 @@
 // boards, conferences, languages, expertise tags), the employment statuses, the searches of the
 // editors' pickers, and the doctor's followers. What the doctor saves shows on the next read.
 // Sample records: test/fixtures/profile/{work-experience,education,board,conference,language,tag}-*.json,
-// employment-statuses.json, search-results.json, followers.json.
+// employment-statuses.json, search-results.json, followers.json, statistics-full.json.
 import type { RequestHandler } from 'msw';
 import type { ApiName } from '@services/api/endpoints';
 import experience4101 from '../../fixtures/profile/work-experience-4101.json';
@@ -16,6 +16,7 @@ import tag3101 from '../../fixtures/profile/tag-3101.json';
 import statuses from '../../fixtures/profile/employment-statuses.json';
 import searches from '../../fixtures/profile/search-results.json';
 import followers from '../../fixtures/profile/followers.json';
+import statistics from '../../fixtures/profile/statistics-full.json';
 import { disAnswer, disRefusal, mainAnswer, mainRefusal, on, type Call } from '../core';
 import { signedDoctor } from './auth';
 import * as doctorProfile from './doctorProfile';
@@ -198,6 +199,8 @@ export const handlers: RequestHandler[] = [
   ...(Object.keys(SECTIONS) as Section[]).flatMap(sectionHandlers),
 
   on('getEmploymentStatuses', () => mainAnswer(copy(statuses))),
+  // the profile area's own answer, where it has one, is tried first
+  on('getStatistics', call => (signedDoctor(call) ? mainAnswer(copy(statistics)) : unauthorized())),
 
   on('getLanguages', call => {
     const text = likeOf(call, 'filter[name][like]');

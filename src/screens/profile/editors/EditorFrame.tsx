@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 import { device } from '@platform/device';
 import { ifIphoneX } from '@services/edition';
 import { Langs } from '@services/langs';
@@ -46,7 +46,7 @@ export function EditorFrame({ title, phase, onRetry, onClose, buttonLabel, onSav
           <NQLoader visible reloadMode onReload={onRetry} />
         </View>
       ) : (
-        <>
+        <KeyboardAvoidingView style={s.body} behavior={device.os() === 'ios' ? 'padding' : undefined}>
           <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={s.scroll}>
             <View style={s.box}>{children}</View>
           </ScrollView>
@@ -54,7 +54,7 @@ export function EditorFrame({ title, phase, onRetry, onClose, buttonLabel, onSav
             <NQButton label={Langs.t(buttonLabel)} onPress={onSave} accessibilityLabel="editor_save" />
             {withLoader && saving ? <NQLoader visible containerStyle={s.loader} /> : null}
           </View>
-        </>
+        </KeyboardAvoidingView>
       )}
     </View>
   );
@@ -81,6 +81,7 @@ const styles = createStyles(t => ({
   closeIcon: { width: 26, height: 26 },
   title: { fontFamily: t.$fontBold, fontSize: t.$16n, color: t.$gray1, textAlign: 'center' as const, flex: 1 },
   failed: { flex: 1, minHeight: 320 },
+  body: { flex: 1 },
   scroll: { padding: 16 },
   box: { backgroundColor: t.$white, borderRadius: 8, padding: 16 },
   bar: { borderTopWidth: 1, borderTopColor: t.$gray6, padding: 16, backgroundColor: t.$white },
