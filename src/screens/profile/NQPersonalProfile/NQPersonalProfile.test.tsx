@@ -5,7 +5,7 @@ import { systemAlertFake } from '@platform/systemAlert/fake';
 import { FEMALE_AVATAR_URL, MALE_AVATAR_URL } from '@services/config';
 import { Langs } from '@services/langs';
 import { NQActionSheet } from '@components';
-import { failNext, requestsOf } from '@test/service';
+import { failNext, mainAnswer, on, requestsOf } from '@test/service';
 import { startLocalService } from '@test/service/jest';
 import { profileFixture, profileNav, renderProfile, resetProfileNav, returnToScreen, sampleDoctor } from '@test/doctorProfileHarness';
 import { LOCATION_EXPAND } from '../profileRecord';
@@ -14,7 +14,7 @@ import NQPersonalProfile from './index';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
 
-startLocalService();
+const server = startLocalService();
 configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
@@ -133,6 +133,17 @@ describe('own profile', () => {
     await waitFor(() => expect(systemAlertFake.shown).toHaveLength(1));
     await shown();
     expect(screen.getByTestId('profile_picture_image').props.source).toEqual({ uri: sampleDoctor.image.large.path });
+  });
+
+  it('the statistics link opens the about page, highlights the first empty section and scrolls to it', async () => {
+    server.use(on('getLocation', () => mainAnswer({ ...profileFixture('location-812'), locationConferences: [] })));
+    await open({ selectedTab: 2 }, { ...sampleDoctor, profileCompletion: { sumOfLocationPercentage: 60 } });
+    await screen.findByTestId('statistics_tab');
+    await fireEvent.press(screen.getByLabelText('profile_complete_info'));
+    await screen.findByTestId('about_info');
+    await act(() => fireEvent(screen.getByTestId('section_conferences'), 'layout', { nativeEvent: { layout: { y: 700 } } }));
+    await waitFor(() => expect(screen.getByTestId('section_conferences').props.accessibilityState.selected).toBe(true));
+    expect(screen.getByLabelText('swipe_tab_1').props.accessibilityState.selected).toBe(true);
   });
 
   it('a failed record read keeps the spinner and is reported', async () => {

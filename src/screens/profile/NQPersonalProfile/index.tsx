@@ -5,10 +5,10 @@ import type { ScreenProps } from '@services/routes';
 import { NQActionSheet, NQImage, NQMediaViewer, NQSwipe, createStyles, theme, type NQListViewHandle, type ScrollEvent } from '@components';
 import { NQMyPostsList } from '@screens/posts';
 import { NQAboutInfo, type SectionType } from '../parts/NQAboutInfo';
+import { NQMyStatistics } from '../NQMyStatistics';
 import { ProfileHeader } from '../parts/ProfileHeader';
 import { useFocusReload } from '../parts/useFocusReload';
 import { EDITORS, ownName, ownPicture } from './personalProfile';
-import { StatisticsTab } from './StatisticsTab';
 import { usePersonalProfile } from './usePersonalProfile';
 
 /** The signed-in doctor's own profile: header, counters, edit button and three tabs. */
@@ -30,7 +30,7 @@ export default function NQPersonalProfile({ navigation, route }: ScreenProps<'NQ
   const editAdd = useCallback(
     (type: SectionType, id: string | null, extraData: unknown) => {
       NQActionSheet.hide();
-      navigation.push(EDITORS[type], { id, extraData } as any);
+      navigation.push(EDITORS[type], { id, extraData });
     },
     [navigation],
   );
@@ -110,7 +110,7 @@ export default function NQPersonalProfile({ navigation, route }: ScreenProps<'NQ
           showColleague={locationId => navigation.push('NQMyColleaguesProfile', { locationId: locationId as any })}
         />
       ) : (
-        <StatisticsTab loggedUser={user} onEditProfile={p.completeProfile} />
+        <NQMyStatistics loggedUser={user} onEditProfile={p.completeProfile} />
       )}
     </ScrollView>
   );
