@@ -1,6 +1,6 @@
 import { urlOpener } from '@platform/urlOpener';
-import { WEBINAR_HOST, WEBINAR_REGISTRATION_PATH } from '@services/config';
-import { isAllowedHost } from '@services/hosts';
+import { OUTSIDE_LINK_HOSTS, WEBINAR_HOST, WEBINAR_REGISTRATION_PATH } from '@services/config';
+import { isAllowedHost, isOpenableLink } from '@services/hosts';
 
 // Links that come from servers' content (web pages, banners) may only leave the app for the web,
 // mail or the dialler: never the app's own scheme or any other app's.
@@ -26,7 +26,14 @@ export function parseLink(link: string): ParsedLink | null {
   const authority = m[2];
   const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
   const host = hostPort.replace(/:\d*$/, '').toLowerCase();
-  return { scheme: m[1].toLowerCase(), host, authority, path: m[3], query: m[4] ?? null, fragment: m[5] ?? '' };
+  return {
+    scheme: m[1].toLowerCase(),
+    host,
+    authority,
+    path: m[3],
+    query: m[4] ?? null,
+    fragment: m[5] ?? '',
+  };
 }
 
 export function linkScheme(link: string): string {
@@ -39,12 +46,26 @@ export function isOutsideLink(link: string | null | undefined): boolean {
   return typeof link === 'string' && OUTSIDE_SCHEMES.includes(linkScheme(link));
 }
 
+export interface OutsideLinkOptions {
+  /** Ask the system first and open only what it says it can. */
+  askFirst?: boolean;
+  /**
+   * Any web host: only for advertisers' banners and the links inside a shown web page, which
+   * lead anywhere by design. A link from a record never passes this.
+   */
+  anyHost?: boolean;
+}
+
 /**
- * Hands a content link to the system's URL opener when its scheme is allowed; with `askFirst`
- * only when the system says it can open it. Answers whether it was opened.
+ * Hands a link to the system's URL opener when it passes the one link check (`isOpenableLink`
+ * over the allowed hosts of the settings); with `askFirst` only when the system says it can open
+ * it. Answers whether it was opened.
  */
-export async function openOutsideLink(link: string, { askFirst = false } = {}): Promise<boolean> {
-  if (!isOutsideLink(link)) return false;
+export async function openOutsideLink(
+  link: string,
+  { askFirst = false, anyHost = false }: OutsideLinkOptions = {},
+): Promise<boolean> {
+  if (!isOutsideLink(link) || (!anyHost && !isOpenableLink(link, OUTSIDE_LINK_HOSTS))) return false;
   try {
     if (askFirst && !(await urlOpener.canOpen(link))) return false;
     await urlOpener.open(link);

@@ -172,3 +172,19 @@ export const SUPPORT_WHATSAPP_NUMBER = '962790000000';
 // Profile editors and settings.
 /** Where the profile editors' error reports are mailed. */
 export const ERROR_REPORT_EMAIL = 'app-errors@example.com';
+
+/**
+ * Hosts that a link from a record (a question's, post's, profile's or content card's) may open
+ * in the browser: the service's own and its partners'. Mail and phone links need no host.
+ */
+export const OUTSIDE_LINK_HOSTS: readonly string[] = [
+  ...SESSION_LINK_HOSTS,
+  'cdn.example.com',
+  'files.example.com',
+  WEBINAR_HOST,
+  GOOGLE_CALENDAR_HOST,
+  OUTLOOK_CALENDAR_HOST,
+  YOUTUBE_EMBED_HOST,
+  ...PARTNER_PLAYER_HOSTS,
+  WHATSAPP_SEND_URL,
+];

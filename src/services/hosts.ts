@@ -69,3 +69,14 @@ export function isSessionLink(link: unknown, allowed?: readonly string[]): boole
   if (!read || read.scheme !== 'https' || read.userInfo) return false;
   return !allowed || allowed.some(entry => hostOfSetting(entry) === read.host);
 }
+
+/**
+ * The one check before a link from a record leaves the app: mail and phone links go to the
+ * system as they are; web links only over https, naming no user, to one of the allowed hosts.
+ */
+export function isOpenableLink(link: unknown, allowed: readonly string[]): boolean {
+  if (typeof link !== 'string') return false;
+  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(link)?.[1].toLowerCase();
+  if (scheme === 'mailto' || scheme === 'tel') return true;
+  return isSessionLink(link, allowed);
+}

@@ -78,7 +78,7 @@ export async function openBanner(banner: mpuAd, doctor: BannerDoctor | undefined
     if (response?.code === 200) {
       const url = String(response.data?.url ?? '');
       // The sign-in link carries a session: it goes out over https only, naming no user.
-      const opened = isSessionLink(url) && (await openOutsideLink(url));
+      const opened = isSessionLink(url) && (await openOutsideLink(url, { anyHost: true }));
       if (!opened) debugConsole("Couldn't load page");
     } else {
       debugConsole('UpToDate link not given', response?.code);
@@ -86,5 +86,5 @@ export async function openBanner(banner: mpuAd, doctor: BannerDoctor | undefined
     return;
   }
   const target = isWebinarRegistration(link) ? webinarLink(link, doctor) : link;
-  await openOutsideLink(target, { askFirst: true });
+  await openOutsideLink(target, { askFirst: true, anyHost: true });
 }

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { urlOpener } from '@platform/urlOpener';
 import { Langs } from '@services/langs';
 import { useLoggedUser } from '@state';
-import { NQActionSheet } from '@components';
+import { NQActionSheet, openOutsideLink } from '@components';
 import { deletionMailLink } from '../settings/settingsRules';
 
 /** The deletion request is a mail the doctor sends; nothing goes to the servers. */
@@ -16,7 +15,7 @@ export function useContentSetting() {
       Langs.t('delete_account_email_title', String(memberId)),
       Langs.t('delete_account_email_body'),
     );
-    urlOpener.open(link).catch(() => undefined);
+    void openOutsideLink(link);
   }, [memberId]);
   return { requestDeletion };
 }

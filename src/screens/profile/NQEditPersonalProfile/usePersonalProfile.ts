@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { urlOpener } from '@platform/urlOpener';
 import { getUserInfo, updateProfile } from '@services/api';
 import { SUPPORT_EMAIL } from '@services/config';
 import { Langs } from '@services/langs';
 import { dispatch, updateUserInfo, useLoggedUser } from '@state';
-import { showAllResponseMessage, useAppNavigation, type NQTextFieldHandle } from '@components';
+import { openOutsideLink, showAllResponseMessage, useAppNavigation, type NQTextFieldHandle } from '@components';
 import { boxOf, firstMissing, hasArabicLetters, initialValues, personalBody, type PersonalField } from './personalProfile';
 
 export const HIGHLIGHT_DELAY = 200;
@@ -85,7 +84,7 @@ export function usePersonalProfile(user: Record<string, any> | undefined) {
 
   const mailSupport = useCallback((subjectKey: string) => {
     const link = `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(Langs.t(subjectKey))}`;
-    urlOpener.open(link).catch(() => undefined);
+    void openOutsideLink(link);
   }, []);
 
   return {

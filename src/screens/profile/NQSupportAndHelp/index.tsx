@@ -1,22 +1,16 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { urlOpener } from '@platform/urlOpener';
 import { trackCleverTap } from '@services/analytics';
 import { SUPPORT_WHATSAPP_NUMBER, WHATSAPP_SEND_URL } from '@services/config';
 import { Langs } from '@services/langs';
 import type { ScreenProps } from '@services/routes';
-import { NQImage, createStyles } from '@components';
+import { NQImage, createStyles, openOutsideLink } from '@components';
 
 /** WhatsApp's click-to-chat link to the support number. */
 export const supportLink = () => `${WHATSAPP_SEND_URL}?phone=${encodeURIComponent(SUPPORT_WHATSAPP_NUMBER)}`;
 
-async function openSupport() {
-  try {
-    await urlOpener.open(supportLink());
-  } catch {
-    // a phone without WhatsApp or a browser: nothing to do
-  }
-}
+// a phone without WhatsApp or a browser: nothing to do
+const openSupport = () => openOutsideLink(supportLink());
 
 /** One row that opens a WhatsApp chat with support. */
 export default function NQSupportAndHelp(_props: ScreenProps<'NQSupportAndHelp'>) {

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { urlOpener } from '@platform/urlOpener';
 import { getUserInfo } from '@services/api';
 import { ERROR_REPORT_EMAIL } from '@services/config';
 import { Langs } from '@services/langs';
 import type { ApiResponse } from '@services/errors';
 import { dispatch, updateUserInfo, useLoggedUser } from '@state';
-import { NQAlert, showAllResponseMessage, useAppNavigation } from '@components';
+import { NQAlert, openOutsideLink, showAllResponseMessage, useAppNavigation } from '@components';
 import { errorReportLink, isSet } from './editorRules';
 
 export type EditorPhase = 'loading' | 'failed' | 'form';
@@ -98,7 +97,7 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
       }
       showAllResponseMessage(reply);
       if (!isSet(id) && mailSubject) {
-        urlOpener.open(errorReportLink(ERROR_REPORT_EMAIL, mailSubject, body, reply)).catch(() => undefined);
+        void openOutsideLink(errorReportLink(ERROR_REPORT_EMAIL, mailSubject, body, reply));
       }
     },
     [navigation, user?.member_id],
