@@ -94,4 +94,12 @@ export const pages = [
     back: 'editor_close',
     params: { user: { name_ar: 'سالم الخطيب', name_en: 'Salem Khatib', email: 'salem@example.com', mobile: '962791234567', phone_1: null, specialty: { name: 'طب الأطفال' }, description: 'استشاري<br>عمّان' } },
   },
+  { route: 'NQEditExperience', tab: 'ProfileTab', params: { id: 4102 } },
+  { route: 'NQEditExperience', tab: 'ProfileTab', name: 'NQEditExperience-add' },
+  { route: 'NQEditEducation', tab: 'ProfileTab', params: { id: 5102 } },
+  { route: 'NQEditBoards', tab: 'ProfileTab', params: { id: 5102 } },
+  { route: 'NQEditConferences', tab: 'ProfileTab', params: { id: 6101 } },
+  { route: 'NQEditLanguages', tab: 'ProfileTab', params: { id: 7101 } },
+  { route: 'NQEditTags', tab: 'ProfileTab' },
+  { route: 'NQContinousEducationVC', tab: 'ProfileTab' },
 ];

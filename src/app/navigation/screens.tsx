@@ -64,6 +64,7 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQEditLanguages: () => import('@screens/profile/NQEditLanguages'),
   NQEditTags: () => import('@screens/profile/NQEditTags'),
   NQEditPersonalProfile: () => import('@screens/profile/NQEditPersonalProfile'),
+  NQContinousEducationVC: () => import('@screens/content/NQContinousEducationVC'),
 };
 
 const built = new Map<string, ComponentType<any>>();

@@ -118,3 +118,12 @@ export interface PartnerCategory {
   name_en?: string | null;
   media?: { url?: string | null } | null;
 }
+
+/** A continuing-education file or video. */
+export interface EducationResource {
+  nqi_education_resource_id?: Id;
+  name?: string | null;
+  created_at?: string | null;
+  video_link?: string | null;
+  file?: { type?: string | null; url?: string | null; extension?: string | null } | null;
+}

@@ -140,6 +140,7 @@ const rows: Row[] = [
   ['getBlogs', [{ page: 1, 'per-page': 10, expand: 'media,location', sort: '-nqi_blog_id' }], 'GET', M('blogs?page=1&per-page=10&expand=media%2Clocation&sort=-nqi_blog_id')],
   ['createBlog', [{ nqi_media_id: 3, body: 'b' }], 'POST', M('blogs'), { nqi_media_id: 3, body: 'b' }],
   ['likeBlog', [{ blog_id: 4 }], 'POST', M('blogs/thanks/4'), { blog_id: 4 }],
+  ['getEducationResources', [{ page: 1, 'per-page': 10, sort: '-priority' }], 'GET', M('education-resources?page=1&per-page=10&sort=-priority')],
   ['getPartnerCategories', [{ expand: 'media' }], 'GET', M('marketing/categories?expand=media')],
   ['getPartnerWidget', [{ id: 2 }], 'GET', M('marketing/widgets/2?id=2')],
   ['getVideosAndArticlesList', [{ 'per-page': 5, filter: { type: 'video' } }], 'GET', M('marketing/contents?per-page=5&filter%5Btype%5D=video')],
@@ -207,11 +208,11 @@ const rows: Row[] = [
 ];
 
 describe('API catalogue', () => {
-  it('has one row here for each of its 124 functions', () => {
+  it('has one row here for each of its 125 functions', () => {
     const names = rows.map(r => r[0]);
     expect(new Set(names).size).toBe(names.length);
     expect(names.sort()).toEqual(Object.keys(endpoints).sort());
-    expect(names).toHaveLength(124);
+    expect(names).toHaveLength(125);
     names.forEach(n => expect(typeof (api as any)[n]).toBe('function'));
   });
 

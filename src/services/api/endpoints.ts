@@ -167,6 +167,8 @@ export const endpoints = {
     optionalId: true,
   },
   getKelvoraMPUAds: { method: GET, path: 'banners', form: 'dataBatch' },
+  // continuing education: `data.items` holds the page's resources
+  getEducationResources: { method: GET, path: 'education-resources', form: 'dataBatch' },
 
   // Look-up lists
   getTermSearch: { method: GET, path: 'terms/search', form: 'data' },

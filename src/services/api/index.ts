@@ -73,6 +73,7 @@ export const {
   getArticles,
   createAdvice,
   getBlogs,
+  getEducationResources,
   createBlog,
   likeBlog,
   getPartnerCategories,

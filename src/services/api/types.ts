@@ -117,6 +117,7 @@ export interface ApiPayloads {
   getTagsAutoComplete: Open & { filter?: Filter };
   createAdvice: Open & { title: string; description: string; sub_category_id?: ApiId };
   getBlogs: Open & { page?: number; 'per-page'?: number; expand?: string; sort?: string };
+  getEducationResources: Open & { page?: number; 'per-page'?: number; sort?: string };
   createBlog: Open & { nqi_media_id?: ApiId | null; body: string };
   likeBlog: Open & { blog_id: ApiId };
   getPartnerCategories: Open & { id?: ApiId; expand?: string };

@@ -18,6 +18,7 @@ import partnerContents from '../../fixtures/content/partner-contents.json';
 import partnerWebinar from '../../fixtures/content/partner-webinar.json';
 import partnerCategories from '../../fixtures/content/partner-categories.json';
 import partnerWidgets from '../../fixtures/content/partner-widgets.json';
+import educationResources from '../../fixtures/content/education-resources.json';
 import { mainAnswer, mainRefusal, on, type Call } from '../core';
 import { signedDoctor } from './auth';
 
@@ -198,6 +199,11 @@ export const handlers: RequestHandler[] = [
   on('getVideosAndArticlesList', ({ params, query }) => partnerAnswer(params.id || undefined, query)),
   on('getPartnerCategories', () => mainAnswer(copy(partnerCategories))),
   on('getPartnerWidget', () => mainAnswer(copy(partnerWidgets))),
+  on('getEducationResources', ({ query }) => {
+    const list = copy(educationResources as Item[]);
+    if (query.get('sort') === '-created_at') list.sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')));
+    return mainAnswer({ items: pageOf(list, query) });
+  }),
   on('createBlog', ({ body }) => {
     state.sentBlogs.push(body ?? {});
     return mainAnswer({ message: 'ok' });
