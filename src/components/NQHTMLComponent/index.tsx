@@ -170,7 +170,8 @@ export function NQHTMLComponent({
         contentWidth={WINDOW_WIDTH}
         computeEmbeddedMaxWidth={() => WINDOW_WIDTH}
         tagsStyles={styles}
-        baseStyle={styles.p}
+        // the document's blocks stack and take its width, so a long paragraph wraps instead of running past it
+        baseStyle={{ ...styles.p, flexDirection: 'column', alignItems: 'stretch' }}
         renderers={table as unknown as Record<string, CustomBlockRenderer>}
         systemFonts={[...defaultSystemFonts, theme().$fontRegularAr, boldFamily()]}
         ignoredDomTags={ignoredTags}

@@ -71,7 +71,11 @@ export default function NQVideoPlayerDetailsVC({ route }: ScreenProps<'NQVideoPl
       <NQKelvoraMPU zone_name="mpu_doctor_content_video" extraBody={extra} style={s.gap} />
       {player}
       <Text style={s.title}>{text(record.title)}</Text>
-      {body ? <NQHTMLComponent html={body} /> : null}
+      {body ? (
+        <View style={s.body}>
+          <NQHTMLComponent html={body} disableForceRTL />
+        </View>
+      ) : null}
       {nameAr ? (
         <View style={s.author} accessibilityLabel="partner_author">
           {text(location.avatar) ? <Image source={{ uri: text(location.avatar) }} style={s.avatar} /> : <View style={[s.avatar, s.noAvatar]} />}
@@ -95,6 +99,7 @@ const styles = createStyles(t => ({
   player: { minHeight: 300, height: 300, width: '100%' as const },
   picture: { width: '100%' as const, height: 300 },
   pictureWide: { width: 700, height: 500, alignSelf: 'center' as const },
+  body: { width: '100%' as const },
   title: { fontFamily: t.$fontBold, fontSize: t.$24n, color: t.$gray1, textAlign: t.$defaultTextAlign },
   author: { flexDirection: 'row' as const, gap: 12, alignItems: 'flex-start' as const, marginTop: 8 },
   avatar: { width: 80, height: 80, borderRadius: 40 },
