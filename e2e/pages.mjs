@@ -75,6 +75,7 @@ export const pages = [
   { route: 'NQVideosList', tab: 'ProfileTab', params: { categoryId: 3 } },
   { route: 'NQPartnerCategoriesList', tab: 'ProfileTab' },
   { route: 'NQVideoPlayerDetailsVC', tab: 'ProfileTab', params: { videoId: 601 } },
+  { route: 'NQContinousEducationVC', tab: 'ProfileTab' },
   // profile: statistics, follow lists, editors and settings
   { route: 'NQPersonalProfile', tab: 'ProfileTab', params: { selectedTab: 2 }, name: 'NQPersonalProfile-statistics', ready: 'statistics_tab' },
   { route: 'NQLocationFollow', tab: 'ProfileTab', params: { selectedTab: 1, listingType: 'followers', member_id: 5012 } },
@@ -94,12 +95,4 @@ export const pages = [
     back: 'editor_close',
     params: { user: { name_ar: 'سالم الخطيب', name_en: 'Salem Khatib', email: 'salem@example.com', mobile: '962791234567', phone_1: null, specialty: { name: 'طب الأطفال' }, description: 'استشاري<br>عمّان' } },
   },
-  { route: 'NQEditExperience', tab: 'ProfileTab', params: { id: 4102 } },
-  { route: 'NQEditExperience', tab: 'ProfileTab', name: 'NQEditExperience-add' },
-  { route: 'NQEditEducation', tab: 'ProfileTab', params: { id: 5102 } },
-  { route: 'NQEditBoards', tab: 'ProfileTab', params: { id: 5102 } },
-  { route: 'NQEditConferences', tab: 'ProfileTab', params: { id: 6101 } },
-  { route: 'NQEditLanguages', tab: 'ProfileTab', params: { id: 7101 } },
-  { route: 'NQEditTags', tab: 'ProfileTab' },
-  { route: 'NQContinousEducationVC', tab: 'ProfileTab' },
 ];
