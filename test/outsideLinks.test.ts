@@ -21,6 +21,7 @@ const PLACES: Array<{ file: string; kinds: Kind[]; from: string }> = [
   { file: 'src/screens/content/NQVideoPlayerDetailsVC/useVideoPlayerDetails.ts', kinds: ['web'], from: "partner video's player link" },
   { file: 'src/screens/content/parts/NQPartnerWebinarCell.tsx', kinds: ['web'], from: "webinar's calendar links and attachments" },
   { file: 'src/screens/content/parts/usePartnerTap.ts', kinds: ['web'], from: "partner card's document" },
+  { file: 'src/screens/content/NQContinousEducationVC/useContinousEducation.ts', kinds: ['web'], from: "continuing-education resource's PDF" },
   { file: 'src/components/attachments/NQAttachmentView.tsx', kinds: ['web'], from: "question's or post's attachment" },
   { file: 'src/components/NQHTMLComponent/NQKelvoraSideWidget.tsx', kinds: ['anyWeb'], from: 'links inside a shown web page' },
   { file: 'src/components/NQKelvoraMPU/banner.ts', kinds: ['anyWeb'], from: "advertiser's banner" },

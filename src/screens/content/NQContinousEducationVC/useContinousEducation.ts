@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { device } from '@platform/device';
 import { storage } from '@platform/storage';
-import { urlOpener } from '@platform/urlOpener';
 import { getEducationResources } from '@services/api';
 import { StorageKeys } from '@services/storageKeys';
-import { NQActionSheet, NQAlert, usePagedList, useAppNavigation } from '@components';
+import { NQActionSheet, NQAlert, openOutsideLink, usePagedList, useAppNavigation } from '@components';
 import { Langs } from '@services/langs';
 import type { EducationResource } from '../records';
 import { addRecent, dropRecent, EDUCATION_PAGE_SIZE, educationOpening, educationPageRequest, readRecent, writeRecent } from './education';
@@ -72,7 +71,7 @@ export function useContinousEducation() {
       }
       if (!fromStrip) keep(addRecent(recent.current, item));
       if (opening.kind === 'player') navigation.push('NQVPlayer', { videoUrl: opening.videoUrl });
-      else if (opening.kind === 'system') void urlOpener.open(opening.url).catch(() => undefined);
+      else if (opening.kind === 'system') void openOutsideLink(opening.url);
       else navigation.navigate('NQAttachmentView', { fileUrl: opening.fileUrl });
     },
     [navigation, keep],
