@@ -46,7 +46,7 @@ function preloadLabels(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle) return html;
+        if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return html;
         const file = (lang: string) =>
           Object.values(ctx.bundle!).find(c => c.type === 'chunk' && c.facadeModuleId === `\0virtual:labels/${lang}`)
             ?.fileName;
@@ -62,6 +62,34 @@ function preloadLabels(): Plugin {
     },
   };
 }
+
+/**
+ * The start-up code in one file: left to itself the chunking splits what the entry shares with the
+ * screens' chunks into some forty small files, each a request on the way to the first screen.
+ */
+const START = new RegExp(
+  [
+    String.raw`[\\/]src[\\/](services|state|platform|app)[\\/]`,
+    String.raw`[\\/]src[\\/]components[\\/](theme|NQActionSheet|NQAlert|NQButton|NQNavigationItem|icons[\\/]NQImage)`,
+    String.raw`[\\/]src[\\/]screens[\\/]auth[\\/](NQLoginHome|NQMobileLoginVerify|LanguageSwitch|SignInCaptcha|NQVerifyMobileFourDigits|logic)`,
+    String.raw`[\\/]web[\\/]react-native\.ts$`,
+    String.raw`node_modules[\\/](react-redux|react-native-safe-area-context|@react-navigation|redux|immer|@reduxjs|reselect|redux-persist|use-sync-external-store|react-native-screens|react-native-gesture-handler|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|nanoid|query-string|decode-uri-component|split-on-first|filter-obj|react-is|escape-string-regexp|fast-deep-equal|use-latest-callback|warn-once|react-freeze)[\\/]`,
+  ].join('|'),
+);
+// Parts of those folders that only later screens need (the bench's file list shows what the start
+// fetches: a module named here by mistake only costs a request).
+const NOT_START = new RegExp(
+  [
+    String.raw`[\\/]src[\\/]app[\\/]dev[\\/]`,
+    String.raw`[\\/]src[\\/]app[\\/]notifications[\\/](NQNotifications|NotificationRow|convertDate)`,
+    String.raw`[\\/]src[\\/]services[\\/](countries|text|answerPolicy|extras|specialties|hosts|request[\\/]payloadHash)`,
+    String.raw`[\\/]src[\\/]platform[\\/](fileTransfer[\\/]download|permissions|mediaPicker|webView|video|youtube|ads|translate|audioPlayer|audioRecorder)`,
+    String.raw`[\\/]src[\\/]screens[\\/]auth[\\/]logic[\\/](emailLogin|names|registration|translate|countryPicker)`,
+    String.raw`[\\/]src[\\/]components[\\/]icons[\\/]registry`,
+    
+    String.raw`[\\/]test[\\/]service[\\/]`,
+  ].join('|'),
+);
 
 const extensions = [
   '.web.tsx',
@@ -146,6 +174,7 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: 'rn-web', test: /node_modules[\\/]react-native-web[\\/]/ },
+            { name: 'start', test: id => START.test(id) && !NOT_START.test(id) },
           ],
         },
       },

@@ -12,6 +12,7 @@ import { buildFlags } from './buildFlags';
 import { NQDevServerMenu } from './dev/menuLoader';
 import { NQRoot } from './root/NQRoot';
 import { bootstrap } from './start/bootstrap';
+import { shipFirstScreen } from './start/firstScreen';
 import { firstOpenCheck } from './start/firstOpen';
 import { oneSignal, registerCleverTapPush } from './start/pushServices';
 import { initReduxStore } from './store';
@@ -20,6 +21,7 @@ import { styleBootstrap } from './theme';
 // When the code is first loaded: no in-app warning overlay, native screens, layout animations.
 LogBox.ignoreAllLogs(true);
 enableScreens(true);
+shipFirstScreen();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 /** Build flags and the built-in captcha key into the registry; the first-start check, not waited for. */

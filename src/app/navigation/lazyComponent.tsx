@@ -24,6 +24,11 @@ function loadScreen(name: string, load: ScreenLoader): Promise<ComponentType<any
   return pending;
 }
 
+/** A screen whose code came with the entry: its route draws it in the first commit. */
+export function screenLoaded(key: string, component: ComponentType<any>): void {
+  loaded.set(key, component);
+}
+
 /**
  * A component drawn from code loaded on first use. Not React.lazy: a suspended first screen is
  * shown only after a fixed hold-back of the reveal (about 300 ms in the browser), which would

@@ -4,7 +4,7 @@ import { fileTransfer } from '@platform/fileTransfer';
 import { fileTransferFake } from '@platform/fileTransfer/fake';
 import { Constants } from '../constants';
 import { blobTransport, SESSION } from './blobTransport';
-import { hashPayload } from './payloadToken';
+import { hashPayload } from './payloadHash';
 import { sendNewRequest } from './sendNewRequest';
 
 const server = createTestServer();

@@ -1,7 +1,8 @@
 import { device } from '@platform/device';
 import { fileTransfer, type TransferPart, type TransferResponse } from '@platform/fileTransfer';
 import { FILE_TIMEOUT, TIMEOUT } from './fetchTransport';
-import { decodeBase64Utf8, hashPayload } from './payloadToken';
+import { payloadHasher } from './payloadHasher';
+import { decodeBase64Utf8 } from './payloadToken';
 import { headerRecord } from './responseHeaders';
 import { hasFile, type ApiCallOptions, type ServerName, type Transport, type TransportResult } from './types';
 
@@ -50,6 +51,7 @@ async function sendRequst(
   openCalls += 1;
   try {
     const file = hasFile(options.file) ? options.file : undefined;
+    const hashPayload = file ? await payloadHasher() : null;
     const parts: TransferPart[] | undefined = file
       ? [
           {
@@ -59,7 +61,7 @@ async function sendRequst(
             type: file.type,
             uri: String(file.uri ?? ''),
           },
-          { kind: 'text', name: 'payload', value: hashPayload(options.data ?? {}) },
+          { kind: 'text', name: 'payload', value: hashPayload!(options.data ?? {}) },
         ]
       : undefined;
     const progress = options.onUploadProgress;

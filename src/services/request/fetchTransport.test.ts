@@ -4,7 +4,7 @@ import { Constants } from '../constants';
 import { Langs } from '../langs';
 import { getHeader } from './responseHeaders';
 import { sendNewRequest } from './sendNewRequest';
-import { hashPayload } from './payloadToken';
+import { hashPayload } from './payloadHash';
 import { layer } from './layer';
 import type { SyncStorage } from './types';
 

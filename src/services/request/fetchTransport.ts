@@ -1,6 +1,6 @@
 import { fileTransfer } from '@platform/fileTransfer';
+import { payloadHasher } from './payloadHasher';
 import { Langs } from '../langs';
-import { hashPayload } from './payloadToken';
 import { headerRecord } from './responseHeaders';
 import { getValue, memberKey, setValue } from './timedCache';
 import { hasFile, type ApiCallOptions, type ServerName, type Transport, type TransportResult } from './types';
@@ -37,6 +37,7 @@ const formText = (value: unknown) =>
 async function multipart(options: ApiCallOptions, data: Record<string, any>): Promise<FormData> {
   const form = new FormData();
   const file = options.file!;
+  const hashPayload = await payloadHasher();
   form.append('payload', hashPayload(data));
   (form as any).append(options.fileKey ?? 'fileToUpload', await fileTransfer.formFile(file), file.name);
   Object.keys(data).forEach(key => form.append(key, formText(data[key])));

@@ -3,7 +3,8 @@ export { serialize } from './serialize';
 export { authHeaders } from './authHeaders';
 export { fetchTransport, fetchWithTimeout } from './fetchTransport';
 export { blobTransport } from './blobTransport';
-export { hashPayload, base64url } from './payloadToken';
+export { base64url } from './payloadToken';
+export { hashPayload } from './payloadHash';
 export { getHeader } from './responseHeaders';
 export { getValue, setValue, clearTimedOutCachedValues, clearStorage } from './timedCache';
 export type {

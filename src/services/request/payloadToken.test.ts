@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { PAYLOAD_KEY } from '../config';
-import { base64url, decodeBase64Utf8, hashPayload } from './payloadToken';
+import { hashPayload } from './payloadHash';
+import { base64url, decodeBase64Utf8 } from './payloadToken';
 
 // An independent HS256 signer over Node's own crypto.
 function nodeHs256(data: unknown): string {
