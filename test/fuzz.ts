@@ -52,3 +52,56 @@ export const hostileObjectJson: fc.Arbitrary<string> = fc
 export const hostileRecord: fc.Arbitrary<Record<string, unknown>> = hostileObjectJson.map(text =>
   JSON.parse(text),
 );
+
+/** A huge text, kept whole so every run does not build it afresh. */
+const HUGE = 'ش'.repeat(20_000) + 'x'.repeat(80_000);
+
+/** What an outside field may hold instead of what the record says: wrong types, nulls, huge and odd texts. */
+export const oddValue: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>(tie => ({
+  value: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    fc.constantFrom(
+      null,
+      undefined,
+      '',
+      '0',
+      '-1',
+      'NaN',
+      'null',
+      '[]',
+      '{}',
+      HUGE,
+      '../x',
+      '%2e%2e/x',
+      'unknown_code',
+      'javascript:alert(1)',
+    ),
+    fc.integer(),
+    fc.double(),
+    fc.boolean(),
+    fc.string({ maxLength: 12 }),
+    fc
+      .date({ noInvalidDate: false })
+      .map(d => (Number.isNaN(d.getTime()) ? 'not a date' : d.toISOString().replace('T', ' ').slice(0, 19))),
+    fc.array(tie('value'), { maxLength: 3 }),
+    fc.dictionary(fc.string({ maxLength: 6 }), tie('value'), { maxKeys: 3, noNullPrototype: true }),
+  ),
+})).value;
+
+/** A record with some of the given fields, each holding an odd value, and now and then a hostile key. */
+export function oddRecord(fields: readonly string[]): fc.Arbitrary<Record<string, any>> {
+  return fc
+    .tuple(
+      fc.dictionary(fc.constantFrom(...fields), oddValue, {
+        maxKeys: Math.min(fields.length, 12),
+        noNullPrototype: true,
+      }),
+      fc.option(hostileRecord, { freq: 4 }),
+    )
+    .map(([own, hostile]) => Object.assign(hostile ?? {}, own));
+}
+
+/** The field names a records module declares ("name?: type" and "name: type" lines). */
+export function fieldsOf(source: string): string[] {
+  return [...new Set([...source.matchAll(/^\s+([a-z_][A-Za-z0-9_]*)\??:/gm)].map(m => m[1]))];
+}

@@ -14,7 +14,7 @@ export function isOwnAuthor(item: AnswerRecord | QuestionComment, isComment: boo
 /** The text of an answer or comment as plain text: line-break tags become line breaks. */
 export function rowText(item: AnswerRecord | QuestionComment, isComment: boolean): string {
   const html = isComment ? (item as QuestionComment).comment_body : (item as AnswerRecord).answer_body;
-  return html2Plain(html ?? '').trim();
+  return typeof html === 'string' ? html2Plain(html).trim() : '';
 }
 
 /** Whether the follow button asks about an author at all: the doctor's own profile id is known and differs. */

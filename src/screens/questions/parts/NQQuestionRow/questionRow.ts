@@ -3,15 +3,18 @@ import { listOf, type QuestionRecord } from '../../records';
 
 export const FOLD_AT = 250;
 
+// a record field drawn as text: numbers as written, anything else that is not text as nothing
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
 /** What the card draws of a question record. */
 export function cardValues(item: QuestionRecord) {
   return {
     id: item.question_id,
-    questionTitle: item.title || item.body || '',
-    questionBody: item.body ?? '',
-    date: item.date_added ?? '',
+    questionTitle: textOf(item.title) || textOf(item.body),
+    questionBody: textOf(item.body),
+    date: textOf(item.date_added),
     media: listOf(item.media),
-    subCategory: item.subCategory?.name ?? '',
+    subCategory: textOf(item.subCategory?.name),
     chainOrder: item.chain_question_order ?? '',
     tags: listOf(item.tags).filter(t => typeof t === 'string' && t !== ''),
   };
