@@ -12,23 +12,67 @@ type Kind = 'web' | 'mail' | 'phone' | 'anyWeb';
 
 /** Each place (file), the kinds of link it opens and what it opens them from. */
 const PLACES: Array<{ file: string; kinds: Kind[]; from: string }> = [
-  { file: 'src/screens/profile/parts/NQAboutInfo/sections.tsx', kinds: ['web'], from: 'syndicate card of the profile record' },
-  { file: 'src/screens/profile/parts/NQAboutInfo/sheets.tsx', kinds: ['mail', 'phone'], from: "profile record's phone or e-mail" },
-  { file: 'src/screens/profile/NQContentSettingVC/useContentSetting.ts', kinds: ['mail'], from: 'account deletion mail' },
-  { file: 'src/screens/profile/NQEditPersonalProfile/usePersonalProfile.ts', kinds: ['mail'], from: 'support mail' },
-  { file: 'src/screens/profile/editors/useProfileEditor.ts', kinds: ['mail'], from: 'error report mail with the reply' },
+  {
+    file: 'src/screens/profile/parts/NQAboutInfo/sections.tsx',
+    kinds: ['web'],
+    from: 'syndicate card of the profile record',
+  },
+  {
+    file: 'src/screens/profile/parts/NQAboutInfo/sheets.tsx',
+    kinds: ['mail', 'phone'],
+    from: "profile record's phone or e-mail",
+  },
+  {
+    file: 'src/screens/profile/NQContentSettingVC/useContentSetting.ts',
+    kinds: ['mail'],
+    from: 'account deletion mail',
+  },
+  {
+    file: 'src/screens/profile/NQEditPersonalProfile/usePersonalProfile.ts',
+    kinds: ['mail'],
+    from: 'support mail',
+  },
+  {
+    file: 'src/screens/profile/editors/useProfileEditor.ts',
+    kinds: ['mail'],
+    from: 'error report mail with the reply',
+  },
   { file: 'src/screens/profile/NQSupportAndHelp/index.tsx', kinds: ['web'], from: 'WhatsApp support page' },
-  { file: 'src/screens/content/NQVideoPlayerDetailsVC/useVideoPlayerDetails.ts', kinds: ['web'], from: "partner video's player link" },
-  { file: 'src/screens/content/parts/NQPartnerWebinarCell.tsx', kinds: ['web'], from: "webinar's calendar links and attachments" },
+  {
+    file: 'src/screens/content/NQVideoPlayerDetailsVC/useVideoPlayerDetails.ts',
+    kinds: ['web'],
+    from: "partner video's player link",
+  },
+  {
+    file: 'src/screens/content/parts/NQPartnerWebinarCell.tsx',
+    kinds: ['web'],
+    from: "webinar's calendar links and attachments",
+  },
+  {
+    file: 'src/screens/content/NQContinousEducationVC/useContinousEducation.ts',
+    kinds: ['web'],
+    from: "education resource's PDF",
+  },
   { file: 'src/screens/content/parts/usePartnerTap.ts', kinds: ['web'], from: "partner card's document" },
-  { file: 'src/screens/content/NQContinousEducationVC/useContinousEducation.ts', kinds: ['web'], from: "continuing-education resource's PDF" },
-  { file: 'src/components/attachments/NQAttachmentView.tsx', kinds: ['web'], from: "question's or post's attachment" },
-  { file: 'src/components/NQHTMLComponent/NQKelvoraSideWidget.tsx', kinds: ['anyWeb'], from: 'links inside a shown web page' },
+  {
+    file: 'src/components/attachments/NQAttachmentView.tsx',
+    kinds: ['web'],
+    from: "question's or post's attachment",
+  },
+  {
+    file: 'src/components/NQHTMLComponent/NQKelvoraSideWidget.tsx',
+    kinds: ['anyWeb'],
+    from: 'links inside a shown web page',
+  },
   { file: 'src/components/NQKelvoraMPU/banner.ts', kinds: ['anyWeb'], from: "advertiser's banner" },
 ];
 
 /** Files that may reach the system opener directly: the kit's helper and app-wide prompts (store pages). */
-const DIRECT = ['src/components/links.ts', 'src/components/prompts/NQForceUpdate.tsx', 'src/components/prompts/NQRateAppPopUp.tsx'];
+const DIRECT = [
+  'src/components/links.ts',
+  'src/components/prompts/NQForceUpdate.tsx',
+  'src/components/prompts/NQRateAppPopUp.tsx',
+];
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap(name => {
@@ -42,7 +86,9 @@ const read = (file: string) => readFileSync(join(ROOT, file), 'utf8');
 
 describe('places that open outside links', () => {
   it('the table names every place that calls openOutsideLink, and each still does', () => {
-    const calling = files.filter(f => f !== 'src/components/links.ts' && /openOutsideLink\(/.test(read(f))).sort();
+    const calling = files
+      .filter(f => f !== 'src/components/links.ts' && /openOutsideLink\(/.test(read(f)))
+      .sort();
     expect(calling).toEqual(PLACES.map(p => p.file).sort());
   });
 
@@ -53,7 +99,11 @@ describe('places that open outside links', () => {
 
   it('only banners and shown web pages open any host', () => {
     const anyHost = files.filter(f => f !== 'src/components/links.ts' && /anyHost/.test(read(f))).sort();
-    expect(anyHost).toEqual(PLACES.filter(p => p.kinds.includes('anyWeb')).map(p => p.file).sort());
+    expect(anyHost).toEqual(
+      PLACES.filter(p => p.kinds.includes('anyWeb'))
+        .map(p => p.file)
+        .sort(),
+    );
   });
 });
 
