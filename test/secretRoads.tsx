@@ -19,7 +19,12 @@ import { NQEmailLogin } from '@screens/auth/NQEmailLogin';
 import { NQLoginHome } from '@screens/auth/NQLoginHome';
 import { NQMobileLoginVerify } from '@screens/auth/NQMobileLoginVerify';
 import { NQRegistration } from '@screens/auth/NQRegistration';
+import { NavigationContext } from '@react-navigation/native';
+import { login } from '@app/store';
+import NQQuestionDetails from '@screens/questions/NQQuestionDetails';
 import { fakeNavigation, fixture, prepareRequests, renderScreen } from './authHarness';
+import questions from './fixtures/questions/questions.json';
+import phrs from './fixtures/questions/phrs.json';
 import { createTestServer, disUrl, http, HttpResponse, mainUrl } from './server';
 
 const PASSWORD = 'pw-Marker-Q7x2';
@@ -31,6 +36,8 @@ const NEW_BEARER = 'bearer-Marker-R8d1';
 // The servers' own personal fields: the current-info record's number and e-mail.
 const INFO_MOBILE = '962780006614';
 const INFO_EMAIL = 'info-Marker-T3w8@example.com';
+// A patient's own words: the question a doctor opens.
+const QUESTION_TEXT = 'question-Marker-P5n2';
 
 const MARKERS = {
   password: PASSWORD,
@@ -41,6 +48,7 @@ const MARKERS = {
   newBearer: NEW_BEARER,
   infoMobile: INFO_MOBILE,
   infoEmail: INFO_EMAIL,
+  question: QUESTION_TEXT,
 };
 type Marker = keyof typeof MARKERS;
 
@@ -90,6 +98,17 @@ const server = createTestServer(
   http.put(mainUrl('members/5012'), () => HttpResponse.json({ id: 5012 })),
   http.post(mainUrl('locations'), () => HttpResponse.json({ member_id: 9001, token: NEW_BEARER })),
   http.get(mainUrl('specialties'), () => HttpResponse.json(fixture('specialties'))),
+  http.get(mainUrl('questions/101'), () =>
+    HttpResponse.json({
+      ...questions[0],
+      title: `${QUESTION_TEXT} title`,
+      body: `<p>${QUESTION_TEXT} body</p>`,
+      body_normalized: `${QUESTION_TEXT} body`,
+      answers: [],
+      questionComments: [],
+    }),
+  ),
+  http.get(mainUrl('phrs/501'), () => HttpResponse.json((phrs as any)['501'])),
   http.post(disUrl('doctors'), () => HttpResponse.json({})),
 );
 let registering = false;
@@ -229,6 +248,22 @@ export function secretRoads(dev: boolean) {
     await signedIn();
   });
 
+  it("a signed-in doctor opens a patient's question, then signs out", async () => {
+    store.dispatch(login({ bearer: BEARER, member_id: 5012, username: 'dr.salem', msisdn: '' }));
+    const navigation = fakeNavigation() as any;
+    await renderScreen(
+      <NavigationContext.Provider value={navigation}>
+        <NQQuestionDetails
+          navigation={navigation}
+          route={{ key: 'q-1', name: 'NQQuestionDetails', params: { questionId: 101 } } as any}
+        />
+      </NavigationContext.Provider>,
+      store as any,
+    );
+    await waitFor(() => expect(screen.getByLabelText('question_body').props.children).toContain(QUESTION_TEXT));
+    await screen.findByLabelText('btn_patient_profile');
+  });
+
   it('each secret reached the places that must carry it', () => {
     const has = (sink: string, where: RegExp, marker: string) =>
       out.some(o => o.sink === sink && where.test(o.where) && o.text.includes(marker));
@@ -266,6 +301,8 @@ export function secretRoads(dev: boolean) {
       // The doctor's own record: stored with the doctor, and handed to the engagement profile.
       infoMobile: o => personal(o),
       infoEmail: o => personal(o),
+      // shown to the doctor, kept nowhere and logged nowhere
+      question: () => false,
     };
     const leaks = (Object.keys(MARKERS) as Marker[]).flatMap(name =>
       out

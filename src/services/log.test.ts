@@ -1,4 +1,4 @@
-import { LOG_DEPTH, logSink, nq_log, redact, redactLink } from './log';
+import { LOG_DEPTH, logSink, nq_log, outline, redact, redactLink } from './log';
 
 describe('nq_log', () => {
   const write = jest.spyOn(logSink, 'write');
@@ -45,6 +45,17 @@ describe('nq_log', () => {
     }
     expect(levels).toBe(LOG_DEPTH);
     expect(copy).toBe('[deeper]');
+  });
+
+  it('outlines a value without its contents', () => {
+    expect(outline({ body: 'طفلي مريض', id: 7, ok: true, none: null, list: [{ t: 'ab' }, { t: 'c' }], empty: [] })).toEqual({
+      body: 'text(9)',
+      id: 'number',
+      ok: 'boolean',
+      none: null,
+      list: ['list(2)', { t: 'text(2)' }],
+      empty: [],
+    });
   });
 
   it('finds the named fields whatever their case', () => {

@@ -69,6 +69,24 @@ export function redact<T>(
   return out as T;
 }
 
+/**
+ * The shape of a value without its contents: texts become their length, lists their length and
+ * the shape of their first item, records their fields' shapes. Answers carry patients' words and
+ * doctors' details, which no log keeps; their shape is what a developer needs.
+ */
+export function outline(value: unknown, depth = 0): unknown {
+  if (value === null || value === undefined) return value;
+  if (typeof value === 'string') return `text(${value.length})`;
+  if (typeof value !== 'object') return typeof value;
+  if (depth >= 6) return Array.isArray(value) ? `list(${value.length})` : 'record';
+  if (Array.isArray(value)) return value.length ? [`list(${value.length})`, outline(value[0], depth + 1)] : [];
+  const out: Record<string, unknown> = {};
+  Object.keys(value as object).forEach(key => {
+    out[key] = outline((value as any)[key], depth + 1);
+  });
+  return out;
+}
+
 /** Where development builds write; the test set-up silences it. */
 export const logSink = {
   write(channel: string, record: unknown): void {

@@ -303,7 +303,7 @@ describe('the "api" log record', () => {
     expect(record).toMatchObject({
       link: `https://${main()}.com/active/v1/members/login`,
       request: { email: 'e' },
-      response: { data: { member: { name: 'n' } }, code: 200 },
+      response: { data: { member: { name: 'text(1)' } }, code: 200 },
     });
     expect(record.headers).toHaveProperty('udid');
   });

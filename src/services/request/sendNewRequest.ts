@@ -3,7 +3,7 @@ import { isRTL } from '@platform/direction';
 import { Constants } from '../constants';
 import { countryCode, deviceUniqueId } from '../deviceQueries';
 import { getAppType } from '../edition';
-import { loggingOn, nq_log, redact, redactLink } from '../log';
+import { loggingOn, nq_log, outline, redact, redactLink } from '../log';
 import { blobTransport } from './blobTransport';
 import { fetchTransport } from './fetchTransport';
 import { layer } from './layer';
@@ -83,6 +83,13 @@ function withoutAuthorization(headers: Record<string, string>): Record<string, s
   return out;
 }
 
+/** An answer as the log keeps it: its code and messages, and the shape of the rest. */
+function answerRecord(answer: unknown): unknown {
+  if (!answer || typeof answer !== 'object') return outline(answer);
+  const { code, message, msg, errorMessage, ...rest } = answer as Record<string, unknown>;
+  return { code, message, msg, errorMessage, ...(outline(redact(rest, RESPONSE_SECRETS)) as object) };
+}
+
 /** The send steps, run when the call's slot comes. */
 export async function auxSendNewRequest(options: ApiCallOptions): Promise<ApiResponse | BatchDescriptor> {
   const server = options.server ?? 'main';
@@ -118,7 +125,7 @@ export async function auxSendNewRequest(options: ApiCallOptions): Promise<ApiRes
         link: redactLink(url),
         headers: withoutAuthorization(headers),
         request: redact(options.data, REQUEST_SECRETS),
-        response: redact(result?.response ?? result?.responseTxt, RESPONSE_SECRETS),
+        response: answerRecord(result?.response ?? result?.responseTxt),
       });
     } catch {
       // as above
