@@ -1,7 +1,7 @@
 import { Langs } from '@services/langs';
 import { labels } from '@services/langs/labels';
 import { dateToString, daysInMonth, getDayName, getWorkingDaysList, monthsLabels, twoDigit, weekDayIndex } from './week';
-import { checkHours, dayBody, pickedTimeText, readDay } from './workingHours';
+import { checkHours, dayBody, readDay } from './workingHours';
 
 beforeAll(() => {
   Langs.labels = labels;
@@ -77,10 +77,5 @@ describe('working hours rules', () => {
   it('sends only the two fields of the day', () => {
     expect(dayBody('Tuesday', null, null)).toEqual({ tuesday_from: null, tuesday_to: null });
     expect(dayBody('Sunday', '9:00', '17:00')).toEqual({ sunday_from: '9:00', sunday_to: '17:00' });
-  });
-
-  it('writes a picked time without a leading zero on the hour', () => {
-    expect(pickedTimeText(new Date(2027, 0, 1, 9, 5))).toBe('9:05');
-    expect(pickedTimeText(new Date(2027, 0, 1, 14, 30))).toBe('14:30');
   });
 });

@@ -1,5 +1,3 @@
-import { twoDigit } from '@services/timeOfDay';
-
 export type WorkingHoursRecord = Record<string, string | null | undefined>;
 
 /** The record's two field names of a day ("Monday" gives monday_from and monday_to). */
@@ -22,9 +20,6 @@ export function readDay(record: WorkingHoursRecord | null | undefined, day: stri
   if (opening == null || closing == null) return { checked: false, fromHour: '', toHour: '' };
   return { checked: true, fromHour: String(opening), toHour: String(closing) };
 }
-
-/** A picked time as hours without a leading zero, ":" and two-digit minutes. */
-export const pickedTimeText = (date: Date): string => `${date.getHours()}:${twoDigit(date.getMinutes())}`;
 
 /** Minutes since midnight of "H:MM" (seconds ignored); null when it is not a time. */
 export function minutesOf(text: string): number | null {

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getWorkingHoursActive, setWorkingHoursActive } from '@services/api';
+import { Langs } from '@services/langs';
+import { showAllResponseMessage } from '@services/report';
+import { NQAlert } from '@components/NQAlert';
+import type { NQButtonHandle } from '@components/NQButton';
+import type { NQTextFieldHandle } from '@components/NQTextField';
+import { checkHours, dayBody, readDay } from '../logic/workingHours';
+
+const FILL_DELAY_MS = 10;
+
+/** One day of the clinic's week: read at mount, saved by the button, closed by the switch. */
+export function useWorkingHourItem(day: string) {
+  const [checked, setChecked] = useState(true);
+  const [fromHour, setFromHour] = useState<string | null>('');
+  const [toHour, setToHour] = useState<string | null>('');
+  const [loading, setLoading] = useState(false);
+  const fromField = useRef<NQTextFieldHandle>(null);
+  const toField = useRef<NQTextFieldHandle>(null);
+  const saveButton = useRef<NQButtonHandle>(null);
+  const alive = useRef(true);
+  const fillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  /** Shows an open day's hours; the time fields are drawn first, then filled. */
+  const fill = useCallback((from: string, to: string) => {
+    setChecked(true);
+    setFromHour(from);
+    setToHour(to);
+    if (fillTimer.current) clearTimeout(fillTimer.current);
+    fillTimer.current = setTimeout(() => {
+      fromField.current?.onChangeText(from);
+      toField.current?.onChangeText(to);
+    }, FILL_DELAY_MS);
+  }, []);
+
+  const read = useCallback(async () => {
+    setLoading(true);
+    const response = await getWorkingHoursActive({});
+    if (!alive.current) return;
+    if (response.code !== 200 || !response.data) {
+      setLoading(false);
+      showAllResponseMessage(response);
+      return;
+    }
+    const hours = readDay(response.data, day);
+    if (hours.checked) fill(hours.fromHour, hours.toHour);
+    else setChecked(false);
+    setLoading(false);
+  }, [day, fill]);
+
+  useEffect(() => {
+    alive.current = true;
+    void read();
+    return () => {
+      alive.current = false;
+      if (fillTimer.current) clearTimeout(fillTimer.current);
+    };
+  }, [read]);
+
+  /** Sends one day's fields; true when the server took them. */
+  const send = async (from: string | null, to: string | null): Promise<boolean> => {
+    saveButton.current?.startLoading();
+    const response = await setWorkingHoursActive(dayBody(day, from, to));
+    saveButton.current?.stopLoading();
+    if (!alive.current) return response.code === 200;
+    if (response.code === 200) {
+      NQAlert.show({ body: Langs.t('successAlert') });
+      void read();
+      return true;
+    }
+    showAllResponseMessage(response);
+    return false;
+  };
+
+  const onSwitch = async (on: boolean) => {
+    if (on) {
+      setChecked(true);
+      return;
+    }
+    const before = { fromHour, toHour };
+    setChecked(false);
+    setFromHour(null);
+    setToHour(null);
+    const saved = await send(null, null);
+    if (!saved && alive.current) {
+      // The server still keeps the hours: show them again.
+      fill(before.fromHour ?? '', before.toHour ?? '');
+    }
+  };
+
+  const onSave = () => {
+    const problem = checkHours(fromHour, toHour);
+    if (problem) {
+      NQAlert.show({ body: Langs.t(problem) });
+      return;
+    }
+    void send(fromHour, toHour);
+  };
+
+  return { checked, fromHour, toHour, loading, fromField, toField, saveButton, setFromHour, setToHour, onSwitch, onSave };
+}
