@@ -196,10 +196,10 @@ export type RouteParams = {
   NQVideoPlayer: { videoUrl: string };
   NQVPlayer: { videoUrl: string };
   NQMobileLoginVerify: VerifyRouteParams | undefined;
-  NQAppointmentsCalendar: Loose;
+  NQAppointmentsCalendar: { callback?: (date: Date) => void } | undefined;
   NQAppointmentsIndex: undefined;
-  NQWorkingHours: Loose;
-  NQWorkingSettings: Loose;
+  NQWorkingHours: undefined;
+  NQWorkingSettings: undefined;
   /** `data`: the policy's HTML. */
   NQPoliciesView: { data?: string; titleText?: string } | undefined;
   NQPatientPHR: { patientPHR: unknown; memberImage?: string; memberCountry?: string };

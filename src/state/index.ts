@@ -19,3 +19,4 @@ export const useAppDispatch: () => AppDispatch = useDispatch;
 export function useLoggedUser(): LoggedUser | null {
   return useAppSelector(s => s.loggedUser);
 }
+export { checkCompleteInfo, startCompleteProfile, showNextPopup, completeList, currentQuestion } from './profileCompletion';

@@ -65,6 +65,11 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQEditTags: () => import('@screens/profile/NQEditTags'),
   NQEditPersonalProfile: () => import('@screens/profile/NQEditPersonalProfile'),
   NQContinousEducationVC: () => import('@screens/content/NQContinousEducationVC'),
+  NQAppointmentsIndex: () => import('@screens/profile/NQAppointmentsIndex'),
+  NQWorkingHours: () => import('@screens/profile/NQWorkingHours'),
+  NQWorkingSettings: () => import('@screens/profile/NQWorkingSettings'),
+  NQAppointmentsCalendar: () => import('@screens/profile/NQAppointmentsCalendar'),
+  NQRankPage: () => import('@screens/profile/NQRankPage'),
 };
 
 const built = new Map<string, ComponentType<any>>();

@@ -2,15 +2,13 @@ import { memo, useEffect } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { isRTL } from '@platform/direction';
 import { Langs } from '@services/langs';
+import type { ScreenProps } from '@services/routes';
 import { trackCleverTap } from '@services/analytics';
-import { checkCompleteInfo } from '@app/profileCompletion';
+import { checkCompleteInfo } from '@state';
 import { NQImage } from '@components/icons';
 import { NQNavigationHeader } from '@components/NQNavigationHeader';
 import { createStyles } from '@components/theme';
 
-interface Props {
-  navigation: { navigate(name: 'NQWorkingHours' | 'NQWorkingSettings'): void };
-}
 
 const rows = [
   { icon: 'ic_working_hours', title: 'clinicWorkingHours', route: 'NQWorkingHours' },
@@ -32,7 +30,7 @@ const IndexRow = memo(function IndexRow({ row, onOpen }: { row: Row; onOpen(rout
 });
 
 /** The practice index: the way to the clinic's working hours and to the appointment settings. */
-export default function NQAppointmentsIndex({ navigation }: Props) {
+export default function NQAppointmentsIndex({ navigation }: ScreenProps<'NQAppointmentsIndex'>) {
   useEffect(() => {
     checkCompleteInfo();
     trackCleverTap('Page Presented', { name: 'Settings-Manage Appointments' });

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, act } from '@testing-library/react-native';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { dateTimePickerFake } from '@platform/dateTimePicker/fake';
 import { Langs } from '@services/langs';
-import { sendNewRequest } from '@services/request';
 import { createTestServer, mainUrl } from '@test/server';
+import { fixToday, unspacedRequests } from '@test/profileHarness';
 import { prepareRequests, renderScreen, type SeenRequest } from '@test/authHarness';
 import NQWorkingHours from './index';
 
@@ -12,23 +12,16 @@ const server = createTestServer();
 
 // Sunday 3 January 2027: the Sunday tab opens first.
 const SUNDAY = new Date(2027, 0, 3, 10, 0, 0);
-const REAL = [
-  'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick',
-  'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback',
-] as const;
 
 let record: Record<string, string | null>;
 
 beforeEach(() => {
   prepareRequests();
-  // Requests go at once here: the spacing slots have their own tests.
-  sendNewRequest.lastRequest = -Infinity;
+  unspacedRequests();
   requests.length = 0;
   systemAlertFake.open.length = 0;
   record = { sunday_from: '9:00', sunday_to: '17:00', monday_from: '8:00', monday_to: null, tuesday_from: '10:00', tuesday_to: '14:30' };
-  // Only the clock's date is fixed; timers run for real.
-  jest.useFakeTimers({ doNotFake: REAL, now: SUNDAY });
+  fixToday(SUNDAY);
   // The record answers what the last PUT left in it.
   const { http, HttpResponse } = require('msw');
   server.use(

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getWorkingHoursActive, setWorkingHoursActive } from '@services/api';
 import { Langs } from '@services/langs';
-import { showAllResponseMessage } from '@services/report';
+import { showAllResponseMessage } from '@components/prompts/report';
 import { NQAlert } from '@components/NQAlert';
 import type { NQButtonHandle } from '@components/NQButton';
 import type { NQTextFieldHandle } from '@components/NQTextField';

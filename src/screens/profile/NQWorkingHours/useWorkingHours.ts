@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { getWorkingHoursActive } from '@services/api';
-import { showAllResponseMessage } from '@services/report';
+import { showAllResponseMessage } from '@components/prompts/report';
 import { getWorkingDaysList } from '../logic/week';
 
 /** The week's tabs and whether the record is being read; every tab choice reads it again. */
