@@ -221,6 +221,8 @@ describe('the whole catalogue', () => {
     setLocationConferences: { conference_title: 'Pediatrics', conference_place: 'Amman', conference_date: '2019-04-12' },
     setLocationLanguages: { language_id: 2, location_id: 812 },
     setLocationTags: { tag_id: 211, location_id: 812 },
+    // The profile area changes only the signed-in doctor's own location.
+    updateProfile: { id: 812, visit_fees: '20' },
   };
   // Ids of the id forms that are looked up among the sample records.
   const ids: Partial<Record<ApiName, string>> = {

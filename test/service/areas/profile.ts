@@ -9,7 +9,7 @@ import statistics from '../../fixtures/profile/statistics.json';
 import upToDate from '../../fixtures/profile/up-to-date.json';
 import clinicLogin from '../../fixtures/profile/clinic-login.json';
 import mostActive from '../../fixtures/profile/most-active.json';
-import { mainAnswer, mainRefusal, on } from '../core';
+import { mainAnswer, on } from '../core';
 import { signedDoctor } from './auth';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -53,9 +53,10 @@ export const handlers: RequestHandler[] = [
 
   on('setWorkingHoursActive', call => {
     if (!signedDoctor(call)) return unauthorized();
-    const fields = Object.entries(call.body ?? {});
-    if (!fields.length || fields.some(([k]) => !DAY_FIELD.test(k))) return mainRefusal('Unknown working-hours field');
-    fields.forEach(([k, v]) => (state.workingHours[k] = v as string | null));
+    // Only the day fields are kept; anything else is ignored as the server does.
+    Object.entries(call.body ?? {})
+      .filter(([k]) => DAY_FIELD.test(k))
+      .forEach(([k, v]) => (state.workingHours[k] = v as string | null));
     return mainAnswer(state.workingHours);
   }),
 

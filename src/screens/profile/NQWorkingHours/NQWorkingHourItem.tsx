@@ -21,8 +21,8 @@ export function NQWorkingHourItem({ day }: NQWorkingHourItemProps) {
   const field = (which: 'from' | 'to') =>
     item.checked ? (
       <NQTextField
-        ref={which === 'from' ? item.fromField : item.toField}
         type="time"
+        value={(which === 'from' ? item.fromHour : item.toHour) ?? ''}
         mandatory
         enableMinDate={false}
         enableMaxDate={false}

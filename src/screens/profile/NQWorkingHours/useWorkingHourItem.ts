@@ -4,10 +4,7 @@ import { Langs } from '@services/langs';
 import { showAllResponseMessage } from '@components/prompts/report';
 import { NQAlert } from '@components/NQAlert';
 import type { NQButtonHandle } from '@components/NQButton';
-import type { NQTextFieldHandle } from '@components/NQTextField';
 import { checkHours, dayBody, readDay } from '../logic/workingHours';
-
-const FILL_DELAY_MS = 10;
 
 /** One day of the clinic's week: read at mount, saved by the button, closed by the switch. */
 export function useWorkingHourItem(day: string) {
@@ -15,22 +12,14 @@ export function useWorkingHourItem(day: string) {
   const [fromHour, setFromHour] = useState<string | null>('');
   const [toHour, setToHour] = useState<string | null>('');
   const [loading, setLoading] = useState(false);
-  const fromField = useRef<NQTextFieldHandle>(null);
-  const toField = useRef<NQTextFieldHandle>(null);
   const saveButton = useRef<NQButtonHandle>(null);
   const alive = useRef(true);
-  const fillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  /** Shows an open day's hours; the time fields are drawn first, then filled. */
+  // The time fields take the hours through their value, so they show them as soon as they are drawn.
   const fill = useCallback((from: string, to: string) => {
     setChecked(true);
     setFromHour(from);
     setToHour(to);
-    if (fillTimer.current) clearTimeout(fillTimer.current);
-    fillTimer.current = setTimeout(() => {
-      fromField.current?.onChangeText(from);
-      toField.current?.onChangeText(to);
-    }, FILL_DELAY_MS);
   }, []);
 
   const read = useCallback(async () => {
@@ -53,7 +42,6 @@ export function useWorkingHourItem(day: string) {
     void read();
     return () => {
       alive.current = false;
-      if (fillTimer.current) clearTimeout(fillTimer.current);
     };
   }, [read]);
 
@@ -97,5 +85,5 @@ export function useWorkingHourItem(day: string) {
     void send(fromHour, toHour);
   };
 
-  return { checked, fromHour, toHour, loading, fromField, toField, saveButton, setFromHour, setToHour, onSwitch, onSave };
+  return { checked, fromHour, toHour, loading, saveButton, setFromHour, setToHour, onSwitch, onSave };
 }

@@ -7,7 +7,8 @@ import { getWorkingDaysList } from '../logic/week';
 /** The week's tabs and whether the record is being read; every tab choice reads it again. */
 export function useWorkingHours() {
   const [{ selectedIndex, daysList }, setWeek] = useState(() => getWorkingDaysList(new Date()));
-  const [loading, setLoading] = useState(false);
+  // Starts as reading: the mount read is under way before the first day's editor could ask too.
+  const [loading, setLoading] = useState(true);
   // Only the last read's answer counts: a quick second tab choice overtakes the first.
   const generation = useRef(0);
 
