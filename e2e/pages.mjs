@@ -107,4 +107,5 @@ export const pages = [
   { route: 'NQWorkingSettings', tab: 'ProfileTab' },
   { route: 'NQAppointmentsCalendar', tab: 'ProfileTab' },
   { route: 'NQRankPage', tab: 'ProfileTab' },
+  { route: 'NQProfile', tab: 'ProfileTab' },
 ];

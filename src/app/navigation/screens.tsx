@@ -70,6 +70,7 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   NQWorkingSettings: () => import('@screens/profile/NQWorkingSettings'),
   NQAppointmentsCalendar: () => import('@screens/profile/NQAppointmentsCalendar'),
   NQRankPage: () => import('@screens/profile/NQRankPage'),
+  NQProfile: () => import('@screens/profile/NQProfile'),
 };
 
 const built = new Map<string, ComponentType<any>>();

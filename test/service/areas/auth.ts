@@ -221,7 +221,7 @@ export const handlers: RequestHandler[] = [
         active: 0,
         verified: 0,
         voice_answer_enabled: 0,
-        profileCompletion: 20,
+        profileCompletion: { sumOfLocationPercentage: 20 },
         member: { member_id: id, phone_verified: true },
         specialty: specialty ?? null,
         location: { answers_count: 0, name: details.arabic_name, description: '' },

@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 async function open(doctor: Record<string, any> = {}) {
-  const navigation = fakeNavigation();
+  const navigation = { ...fakeNavigation(), popTo: jest.fn() };
   const store = makeStore(sampleDoctor(doctor));
   await renderScreen(<NQWorkingSettings navigation={navigation as any} route={{} as any} />, store);
   await waitFor(() => expect(requestsOf('getExaminationTypes')).toHaveLength(1));
@@ -59,7 +59,7 @@ describe('appointment settings', () => {
     await fireEvent.press(screen.getByText(`30 ${Langs.t('minute')}`));
     await fireEvent.changeText(text('text_field_visitFees'), '25 دينار');
     await fireEvent.press(text('btn_save'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NQAppointmentsIndex'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('NQAppointmentsIndex'));
     expect(requestsOf('updateProfile')[0]).toMatchObject({
       method: 'PUT',
       body: { id: 812, visit_fees: '25 دينار', waiting_time: '30', appointment_examination_type: '2' },
@@ -72,7 +72,7 @@ describe('appointment settings', () => {
     failNext('updateProfile');
     await fireEvent.press(text('btn_save'));
     await waitFor(() => expect(systemAlertFake.shown).toHaveLength(1));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(text('text_field_visitFees').props.value).toBe('10');
   });
 });

@@ -89,7 +89,8 @@ export function useWorkingSettings(navigation: AppNavigation<'NQWorkingSettings'
     saving.current = false;
     if (response.code === 200) {
       void refreshDoctorRecord();
-      navigation.navigate('NQAppointmentsIndex');
+      // The index is below this form: go back to it rather than stack a second one.
+      navigation.popTo('NQAppointmentsIndex');
     } else {
       showAllResponseMessage(response);
     }
