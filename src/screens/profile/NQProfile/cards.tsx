@@ -4,7 +4,8 @@ import Svg, { Circle } from 'react-native-svg';
 import { Langs } from '@services/langs';
 import { NQImage } from '@components/icons';
 import { createStyles } from '@components/theme';
-import { statisticsFields, type StatisticsData } from '../logic/hub';
+import { isRTL } from '@platform/direction';
+import { localText, statisticsFields, type StatisticsData } from '../logic/hub';
 
 export function DoctorCard({
   name,
@@ -131,9 +132,11 @@ const DoctorRow = memo(function DoctorRow({ doctor, onOpen }: { doctor: any; onO
       </View>
       <View style={s.doctorText}>
         <Text style={s.activeName} numberOfLines={1}>
-          {doctor.full_name ?? ''}
+          {localText(doctor.full_name, isRTL())}
         </Text>
-        {doctor.specialty?.name ? <Text style={s.subtle}>{doctor.specialty.name}</Text> : null}
+        {localText(doctor.specialty?.name, isRTL()) ? (
+          <Text style={s.subtle}>{localText(doctor.specialty?.name, isRTL())}</Text>
+        ) : null}
       </View>
     </Pressable>
   );

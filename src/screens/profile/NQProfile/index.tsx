@@ -4,7 +4,8 @@ import type { ScreenProps } from '@services/routes';
 import { NQLoader } from '@components/NQLoader';
 import { shareContentPopUp } from '@components/NQHeader/sharePopUp';
 import { createStyles } from '@components/theme';
-import { hubRows } from '../logic/hub';
+import { isRTL } from '@platform/direction';
+import { hubRows, localText } from '../logic/hub';
 import { CompletionCard, DoctorCard, MostActiveCard, StatisticsCard } from './cards';
 import { HubRows, HubTiles } from './HubTiles';
 import { RankCard } from './RankCard';
@@ -24,7 +25,7 @@ export default function NQProfile({ navigation }: ScreenProps<'NQProfile'>) {
         <DoctorCard
           name={p.name}
           picture={user?.image ? user.image.small?.path : null}
-          specialty={user?.specialty?.name}
+          specialty={localText(user?.specialty?.name, isRTL())}
           onOpen={p.openPersonalProfile}
           onAdd={shareContentPopUp}
         />
@@ -34,7 +35,7 @@ export default function NQProfile({ navigation }: ScreenProps<'NQProfile'>) {
         ) : null}
         {completion ? <CompletionCard percent={percent} onEdit={p.openPersonalProfile} /> : null}
         <StatisticsCard loaded={p.loadedStatistics} data={p.statisticsData} onAll={p.openStatistics} />
-        <MostActiveCard doctors={p.mostActiveDoctor} specialty={user?.specialty?.name} onOpen={p.openColleague} />
+        <MostActiveCard doctors={p.mostActiveDoctor} specialty={localText(user?.specialty?.name, isRTL())} onOpen={p.openColleague} />
         <HubRows rows={hubRows} onPress={p.pressItem} />
         <Pressable style={s.signOut} onPress={p.handleLogout} accessibilityLabel="btn_side_menu_logout" accessibilityRole="button">
           <Text style={s.signOutText}>{Langs.t('side_menu_logout')}</Text>

@@ -1,5 +1,6 @@
 import {
   doctorName,
+  localText,
   hubTiles,
   mostActiveFrom,
   questionsCountFrom,
@@ -35,6 +36,16 @@ describe('profile hub rules', () => {
     [null, true, ''],
   ])('the doctor name of %p (rtl %p) is %p', (user, rtl, name) => {
     expect(doctorName(user as any, rtl)).toBe(name);
+  });
+
+  it.each([
+    ['Sara', true, 'Sara'],
+    [{ ar: 'طب الأطفال', en: 'Paediatrics' }, false, 'Paediatrics'],
+    [{ ar: 'طب الأطفال', en: 'Paediatrics' }, true, 'طب الأطفال'],
+    [{ ar: 'طب الأطفال' }, false, ''],
+    [null, true, ''],
+  ])('a record text %p (rtl %p) reads %p', (value, rtl, shown) => {
+    expect(localText(value, rtl)).toBe(shown);
   });
 
   it.each([

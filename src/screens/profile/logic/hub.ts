@@ -36,7 +36,13 @@ export function tileRows<T>(items: T[]): T[][] {
   return rows;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+
+/** A record's text that may come as a plain text or as a pair {ar, en}: the layout language's entry. */
+export function localText(value: unknown, rtl: boolean): string {
+  if (value && typeof value === 'object') return text((value as Record<string, unknown>)[rtl ? 'ar' : 'en']);
+  return text(value);
+}
 
 /**
  * The doctor's name: the layout language's entry of a pair, else a plain text, else the user name.
@@ -46,14 +52,7 @@ export function doctorName(
   user: { name?: unknown; username?: unknown; full_name?: unknown } | null | undefined,
   rtl: boolean,
 ): string {
-  const name = user?.name;
-  if (name && typeof name === 'object') {
-    const entry = text((name as Record<string, unknown>)[rtl ? 'ar' : 'en']);
-    if (entry) return entry;
-  } else if (text(name)) {
-    return text(name);
-  }
-  return text(user?.username);
+  return localText(user?.name, rtl) || text(user?.username);
 }
 
 /** The statistics request: the last year up to today, as local dates. */
