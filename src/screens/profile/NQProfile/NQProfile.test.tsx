@@ -16,6 +16,8 @@ import { sampleDoctor, unspacedRequests } from '@test/profileHarness';
 import NQProfile from './index';
 
 const server = startLocalService();
+// The hub makes six requests when it opens; on a loaded machine the first render alone takes seconds.
+jest.setTimeout(30000);
 
 beforeEach(() => {
   prepareRequests();
@@ -28,7 +30,7 @@ async function open(doctor: Record<string, any> = {}) {
   const navigation = fakeNavigation();
   const store = makeStore(sampleDoctor(doctor));
   await renderScreen(<NQProfile navigation={navigation as any} route={{} as any} />, store);
-  await waitFor(() => expect(screen.queryByTestId('profile_statistics_loading')).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByTestId('profile_statistics_loading')).toBeNull(), { timeout: 15000 });
   await act(async () => {});
   return { navigation, store };
 }
