@@ -99,8 +99,6 @@ export const fullScreenRoutes: readonly string[] = [
 ];
 
 type Id = number | string;
-/** Parameters of a route whose screen defines them itself; tighten it when the screen is built. */
-type Loose = Record<string, unknown> | undefined;
 
 export type ContentType = 'article' | 'video' | 'news';
 

@@ -8,6 +8,7 @@ import { urlOpenerFake } from '@platform/urlOpener/fake';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { emit, Events } from '@services/events';
 import { Langs } from '@services/langs';
+import { updateUserInfo } from '@state';
 import { startLocalService } from '@test/service/jest';
 import { failNext, requestsOf } from '@test/service';
 import { mainUrl } from '@test/server';
@@ -152,6 +153,16 @@ describe('profile hub', () => {
     expect(screen.queryByLabelText('profile_rank_card')).toBeNull();
     expect(screen.queryByTestId('profile_completion')).toBeNull();
     expect(requestsOf('getLocationList')).toHaveLength(0);
+  });
+
+  it('asks for the most active doctors once a refreshed record brings the specialty', async () => {
+    const { store } = await open({ specialty: null });
+    expect(requestsOf('getLocationList')).toHaveLength(0);
+    await act(async () => {
+      store.dispatch(updateUserInfo({ specialty: { specialty_id: 14, name: 'طب الأطفال' } }));
+    });
+    await waitFor(() => screen.getByTestId('profile_most_active'));
+    expect(requestsOf('getLocationList')).toHaveLength(1);
   });
 
   it.each([

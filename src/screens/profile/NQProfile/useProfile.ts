@@ -104,26 +104,34 @@ export function useProfile(navigation: AppNavigation<'NQProfile'>) {
       const count = questionsCountFrom(r);
       if (alive.current && count !== null) setQuestionsCount(count);
     });
-    const specialty = userRef.current?.specialty;
-    if (specialty) {
-      void getLocationList({
-        sort: 'answers_count',
-        filter: { 'location_specialty.specialty_id': specialty.specialty_id },
-        expand: 'specialty',
-      }).then(r => {
-        if (!alive.current) return;
-        if (r.code !== 200) {
-          showAllResponseMessage(r);
-          return;
-        }
-        const list = mostActiveFrom(r.data);
-        if (list) setMostActive(list);
-      });
-    }
     return () => {
       alive.current = false;
     };
   }, [navigation, checkUpToDate]);
+
+  // The doctor's record may gain its specialty only after the tab has opened (the record is
+  // refreshed after sign-in): ask for the most active doctors once the specialty is known.
+  const specialtyId = user?.specialty?.specialty_id;
+  useEffect(() => {
+    if (specialtyId == null || specialtyId === '') return;
+    let current = true;
+    void getLocationList({
+      sort: 'answers_count',
+      filter: { 'location_specialty.specialty_id': specialtyId },
+      expand: 'specialty',
+    }).then(r => {
+      if (!current || !alive.current) return;
+      if (r.code !== 200) {
+        showAllResponseMessage(r);
+        return;
+      }
+      const list = mostActiveFrom(r.data);
+      if (list) setMostActive(list);
+    });
+    return () => {
+      current = false;
+    };
+  }, [specialtyId]);
 
   const redirectToQuestions = () => navigation.navigate('NQQuestionsList', { fromProfile: true });
 
