@@ -5,7 +5,6 @@ import type { RequestHandler } from 'msw';
 import workingHours from '../../fixtures/profile/working-hours.json';
 import examinationTypes from '../../fixtures/profile/examination-types.json';
 import appointments from '../../fixtures/profile/appointments.json';
-import statistics from '../../fixtures/profile/statistics.json';
 import upToDate from '../../fixtures/profile/up-to-date.json';
 import clinicLogin from '../../fixtures/profile/clinic-login.json';
 import mostActive from '../../fixtures/profile/most-active.json';
@@ -74,7 +73,6 @@ export const handlers: RequestHandler[] = [
     return mainAnswer({ ...doctor });
   }),
 
-  on('getStatistics', call => (signedDoctor(call) ? mainAnswer(statistics) : unauthorized())),
   on('getUpToDate', call => (signedDoctor(call) ? mainAnswer(upToDate) : unauthorized())),
   on('getClinicLoginLink', call => (signedDoctor(call) ? mainAnswer(clinicLogin) : unauthorized())),
 
