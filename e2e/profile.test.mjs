@@ -28,6 +28,9 @@ async function signIn(direction) {
   await byLabel(page, 'text_field_loginEmailTxt').fill(SAMPLE_DOCTOR.email);
   await byLabel(page, 'text_field_loginPasswordTxt').fill(SAMPLE_DOCTOR.password);
   await byLabel(page, 'btn_loginBtn').click();
+  // the Home tab opens on the assistant, which hides the tab bar; closing it shows the tabs
+  await page.getByTestId('questions_chat_bot').waitFor();
+  await byLabel(page, 'btn_bot_close').click();
   await page.getByTestId('tab_bar_item_view_profile').waitFor();
   return opened;
 }
