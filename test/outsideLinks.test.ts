@@ -13,6 +13,11 @@ type Kind = 'web' | 'mail' | 'phone' | 'anyWeb';
 /** Each place (file), the kinds of link it opens and what it opens them from. */
 const PLACES: Array<{ file: string; kinds: Kind[]; from: string }> = [
   {
+    file: 'src/screens/profile/NQProfile/useProfile.ts',
+    kinds: ['anyWeb'],
+    from: 'UpToDate and clinic sign-in links, held to https and the session hosts by isSessionLink first',
+  },
+  {
     file: 'src/screens/profile/parts/NQAboutInfo/sections.tsx',
     kinds: ['web'],
     from: 'syndicate card of the profile record',

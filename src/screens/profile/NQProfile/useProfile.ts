@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRTL } from '@platform/direction';
 import { storage } from '@platform/storage';
-import { urlOpener } from '@platform/urlOpener';
 import { deviceUniqueId, getFCMToken, nq_log, StorageKeys, Events, Constants } from '@services';
 import { getClinicLoginLink, getLocationList, getQuestionsFeed, getStatistics, getUpToDate, logoutMember } from '@services/api';
 import { trackCleverTap } from '@services/analytics';
@@ -14,6 +13,7 @@ import { NQAlert } from '@components/NQAlert';
 import type { NQLoaderHandle } from '@components/NQLoader';
 import { showAllResponseMessage } from '@components/prompts/report';
 import { useEvent } from '@components/useEvent';
+import { openOutsideLink } from '@components/links';
 import {
   doctorName,
   hubTiles,
@@ -50,9 +50,8 @@ async function openSessionLink(link: unknown, hosts?: readonly string[]): Promis
     nq_log('screen', { view: 'NQProfile', error: "Couldn't load page" });
     return;
   }
-  try {
-    await urlOpener.open(link);
-  } catch {
+  // The session check above holds the host rule for these links, so the kit's host list is not asked.
+  if (!(await openOutsideLink(link, { anyHost: true }))) {
     nq_log('screen', { view: 'NQProfile', error: "Couldn't load page" });
   }
 }
