@@ -1,16 +1,15 @@
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { keyboard } from '@platform/keyboard';
 import { replies as fetchReplies } from '@services/api';
 import { Langs } from '@services/langs';
-import { NQActionSheet, createStyles, showAllResponseMessage, theme } from '@components';
+import { createStyles, showAllResponseMessage, theme } from '@components';
 import { useLoggedUser } from '@state';
 import { commentSeparator, memberIdOf, type CommentRecord } from '../../logic/comments';
 import type { ServerKey } from '../../records';
 import { NQCommentActions } from './NQCommentActions';
 import { NQCommentBox } from './NQCommentBox';
 import { NQCommentHeader } from './NQCommentHeader';
-import { NQCommentOptionsMenu } from './NQCommentOptionsMenu';
+import { showCommentOptions } from './NQCommentOptionsMenu';
 import { NQReply } from './NQReply';
 import { useCommentItem } from './useCommentItem';
 
@@ -69,21 +68,14 @@ export const NQComment = memo(function NQComment({
 
   if (item.hidden) return null;
 
-  const openOptions = () => {
-    keyboard.dismiss();
-    NQActionSheet.show({
-      customView: (
-        <NQCommentOptionsMenu
-          commentData={commentItem}
-          postOwner={postOwner}
-          postId={postId}
-          loggedUserId={loggedUserId}
-          actionReflect={item.actionReflect}
-        />
-      ),
-      disableScroll: true,
+  const openOptions = () =>
+    showCommentOptions({
+      commentData: commentItem,
+      postOwner: postOwner,
+      postId: postId,
+      loggedUserId: loggedUserId,
+      actionReflect: item.actionReflect,
     });
-  };
 
   return (
     <View

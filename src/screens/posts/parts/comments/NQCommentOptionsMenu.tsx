@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { device } from '@platform/device';
+import { keyboard } from '@platform/keyboard';
 import { deleteComment, trackCleverTap } from '@services';
 import { Langs } from '@services/langs';
 import {
@@ -133,3 +134,9 @@ const styles = createStyles(t => ({
     marginBottom: 6,
   },
 }));
+
+/** Opens the options sheet of a comment or reply, with the keyboard put away first. */
+export function showCommentOptions(props: NQCommentOptionsMenuProps): void {
+  keyboard.dismiss();
+  NQActionSheet.show({ customView: <NQCommentOptionsMenu {...props} />, disableScroll: true });
+}

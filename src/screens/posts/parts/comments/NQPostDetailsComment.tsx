@@ -1,16 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { keyboard } from '@platform/keyboard';
 import { replies as fetchReplies } from '@services/api';
 import { Langs } from '@services/langs';
-import { NQActionSheet, createStyles, showAllResponseMessage, theme } from '@components';
+import { createStyles, showAllResponseMessage, theme } from '@components';
 import { useLoggedUser } from '@state';
 import { memberIdOf, showMoreReplies, type CommentRecord } from '../../logic/comments';
 import type { ServerKey } from '../../records';
 import { NQCommentActions } from './NQCommentActions';
 import { NQCommentBox } from './NQCommentBox';
 import { NQCommentHeader } from './NQCommentHeader';
-import { NQCommentOptionsMenu } from './NQCommentOptionsMenu';
+import { showCommentOptions } from './NQCommentOptionsMenu';
 import { NQReply } from './NQReply';
 import { useCommentItem } from './useCommentItem';
 
@@ -82,21 +81,14 @@ export const NQPostDetailsComment = memo(function NQPostDetailsComment(props: NQ
 
   if (item.hidden) return null;
 
-  const openOptions = () => {
-    keyboard.dismiss();
-    NQActionSheet.show({
-      customView: (
-        <NQCommentOptionsMenu
-          commentData={commentItem}
-          postOwner={postOwner}
-          postId={postId}
-          loggedUserId={loggedUserId}
-          actionReflect={item.actionReflect}
-        />
-      ),
-      disableScroll: true,
+  const openOptions = () =>
+    showCommentOptions({
+      commentData: commentItem,
+      postOwner: postOwner,
+      postId: postId,
+      loggedUserId: loggedUserId,
+      actionReflect: item.actionReflect,
     });
-  };
 
   return (
     <View

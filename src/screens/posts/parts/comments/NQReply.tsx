@@ -1,13 +1,12 @@
 import { memo, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { keyboard } from '@platform/keyboard';
-import { NQActionSheet, createStyles, theme } from '@components';
+import { createStyles, theme } from '@components';
 import { replySeparator, replySeparatorElsewhere, type CommentRecord } from '../../logic/comments';
 import type { ServerKey } from '../../records';
 import { NQCommentActions } from './NQCommentActions';
 import { NQCommentBox } from './NQCommentBox';
 import { NQCommentHeader } from './NQCommentHeader';
-import { NQCommentOptionsMenu } from './NQCommentOptionsMenu';
+import { showCommentOptions } from './NQCommentOptionsMenu';
 import { useCommentItem } from './useCommentItem';
 
 export interface NQReplyProps {
@@ -47,22 +46,15 @@ export const NQReply = memo(function NQReply(props: NQReplyProps) {
   });
   if (item.hidden) return null;
 
-  const openOptions = () => {
-    keyboard.dismiss();
-    NQActionSheet.show({
-      customView: (
-        <NQCommentOptionsMenu
-          commentData={replyItem}
-          postOwner={postOwner}
-          postId={postId}
-          loggedUserId={loggedUserId}
-          actionReflect={item.actionReflect}
-          type="reply"
-        />
-      ),
-      disableScroll: true,
+  const openOptions = () =>
+    showCommentOptions({
+      commentData: replyItem,
+      postOwner: postOwner,
+      postId: postId,
+      loggedUserId: loggedUserId,
+      actionReflect: item.actionReflect,
+      type: 'reply',
     });
-  };
 
   return (
     <View
