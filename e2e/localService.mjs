@@ -35,5 +35,9 @@ export function service(page, fn, ...args) {
 
 /** Page errors without the browser's own line for each refused or unreachable request a test asked for. */
 export function unexpected(errors) {
-  return errors.filter(e => !/^console: Failed to load resource/.test(e));
+  // The browser's own update check of the local service's worker can be cut short by a restart's
+  // reload; that is the test harness's worker, not the app.
+  return errors.filter(
+    e => !/^console: Failed to load resource/.test(e) && !/^pageerror: Failed to update a ServiceWorker .*mockServiceWorker\.js/.test(e),
+  );
 }
