@@ -1,17 +1,14 @@
 import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { replies as fetchReplies } from '@services/api';
 import { Langs } from '@services/langs';
-import { createStyles, showAllResponseMessage, theme } from '@components';
+import { createStyles, showAllResponseMessage } from '@components';
 import { useLoggedUser } from '@state';
 import { commentSeparator, memberIdOf, type CommentRecord } from '../../logic/comments';
 import type { ServerKey } from '../../records';
-import { NQCommentActions } from './NQCommentActions';
 import { NQCommentBox } from './NQCommentBox';
-import { NQCommentHeader } from './NQCommentHeader';
-import { showCommentOptions } from './NQCommentOptionsMenu';
+import { NQCommentFrame } from './NQCommentFrame';
 import { NQReply } from './NQReply';
-import { useCommentItem } from './useCommentItem';
 
 export interface NQCommentProps {
   commentItem: CommentRecord;
@@ -43,7 +40,6 @@ export const NQComment = memo(function NQComment({
   const [loaded, setLoaded] = useState<CommentRecord[]>([]);
   const [generation, setGeneration] = useState(0);
   const count = Number(commentItem.replies_count) || 0;
-  const item = useCommentItem(commentItem);
   const alive = useRef(true);
 
   const loadReplies = async () => {
@@ -66,46 +62,16 @@ export const NQComment = memo(function NQComment({
     if (!shown) void loadReplies();
   };
 
-  if (item.hidden) return null;
-
-  const openOptions = () =>
-    showCommentOptions({
-      commentData: commentItem,
-      postOwner: postOwner,
-      postId: postId,
-      loggedUserId: loggedUserId,
-      actionReflect: item.actionReflect,
-    });
-
   return (
-    <View
+    <NQCommentFrame
+      record={commentItem}
+      postOwner={postOwner}
+      postId={postId}
+      loggedUserId={loggedUserId}
       style={[s.comment, commentSeparator(index, commentsCount) && s.line]}
       accessibilityLabel={`old_comment_${commentItem.id}`}
+      onReplyPressed={openReplies}
     >
-      <NQCommentHeader
-        doctor={commentItem.doctor}
-        commentDate={commentItem.updated_at}
-        onActionsMenuPressed={openOptions}
-        a11y={String(commentItem.id)}
-      />
-      {item.editing ? (
-        <NQCommentBox
-          editMode
-          comment={commentItem.comment}
-          id={commentItem.id}
-          onComplete={item.saved}
-          cancelEdit={() => item.setEditing(false)}
-        />
-      ) : (
-        <Text style={s.text}>{commentItem.comment ?? ''}</Text>
-      )}
-      <NQCommentActions
-        commentId={commentItem.id}
-        isCommentLiked={item.liked}
-        likesCount={item.likes}
-        switchLike={item.switchLike}
-        onReplyPressed={openReplies}
-      />
       {replying ? (
         <View style={s.replies}>
           <NQCommentBox
@@ -145,27 +111,13 @@ export const NQComment = memo(function NQComment({
           ) : null}
         </View>
       ) : null}
-      {item.busy ? (
-        <View style={s.busy}>
-          <ActivityIndicator size="large" color={theme().$gray3} />
-        </View>
-      ) : null}
-    </View>
+    </NQCommentFrame>
   );
 });
 
 const styles = createStyles(t => ({
   comment: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
   line: { borderBottomWidth: 1, borderBottomColor: t.$gray6 },
-  text: {
-    fontFamily: t.$fontRegular,
-    fontSize: t.$14n,
-    lineHeight: 21,
-    color: t.$gray1,
-    marginStart: 50,
-    marginTop: 4,
-    textAlign: t.$defaultTextAlign,
-  },
   replies: { marginStart: 55 },
   more: {
     fontFamily: t.$fontBold,
@@ -173,15 +125,5 @@ const styles = createStyles(t => ({
     color: t.$primaryColor,
     paddingVertical: 8,
     textAlign: t.$defaultTextAlign,
-  },
-  busy: {
-    position: 'absolute' as const,
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(0,0,0,0.063)',
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
   },
 }));

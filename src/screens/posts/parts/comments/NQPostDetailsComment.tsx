@@ -1,17 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { replies as fetchReplies } from '@services/api';
 import { Langs } from '@services/langs';
-import { createStyles, showAllResponseMessage, theme } from '@components';
+import { createStyles, showAllResponseMessage } from '@components';
 import { useLoggedUser } from '@state';
 import { memberIdOf, showMoreReplies, type CommentRecord } from '../../logic/comments';
 import type { ServerKey } from '../../records';
-import { NQCommentActions } from './NQCommentActions';
-import { NQCommentBox } from './NQCommentBox';
-import { NQCommentHeader } from './NQCommentHeader';
-import { showCommentOptions } from './NQCommentOptionsMenu';
+import { NQCommentFrame } from './NQCommentFrame';
 import { NQReply } from './NQReply';
-import { useCommentItem } from './useCommentItem';
 
 export interface NQPostDetailsCommentProps {
   commentItem: CommentRecord;
@@ -53,7 +49,6 @@ export const NQPostDetailsComment = memo(function NQPostDetailsComment(props: NQ
   const position = useRef(0);
   const asking = useRef(false);
   const alive = useRef(true);
-  const item = useCommentItem(commentItem, onActivateEdit, onDeleteComment);
 
   const loadReplies = async (skip: number) => {
     if (asking.current) return;
@@ -79,56 +74,22 @@ export const NQPostDetailsComment = memo(function NQPostDetailsComment(props: NQ
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (item.hidden) return null;
-
-  const openOptions = () =>
-    showCommentOptions({
-      commentData: commentItem,
-      postOwner: postOwner,
-      postId: postId,
-      loggedUserId: loggedUserId,
-      actionReflect: item.actionReflect,
-    });
-
   return (
-    <View
+    <NQCommentFrame
+      record={commentItem}
+      postOwner={postOwner}
+      postId={postId}
+      loggedUserId={loggedUserId}
       style={s.comment}
       onLayout={e => (position.current = e.nativeEvent.layout.y)}
       accessibilityLabel={`comment_${commentItem.id}`}
+      textLabel={`comment_text_${commentItem.id}`}
+      onReplyPressed={() => onActivateReply(commentItem, commentItem.id, position.current)}
+      onActivateEdit={onActivateEdit}
+      onDeleted={onDeleteComment}
+      onEditSaved={onDeactivateReply}
+      onEditClosed={onDeactivateEdit}
     >
-      <NQCommentHeader
-        doctor={commentItem.doctor}
-        commentDate={commentItem.updated_at}
-        onActionsMenuPressed={openOptions}
-        a11y={String(commentItem.id)}
-      />
-      {item.editing ? (
-        <NQCommentBox
-          editMode
-          comment={commentItem.comment}
-          id={commentItem.id}
-          onComplete={text => {
-            onDeactivateReply?.();
-            onDeactivateEdit?.();
-            item.saved(text);
-          }}
-          cancelEdit={() => {
-            onDeactivateEdit?.();
-            item.setEditing(false);
-          }}
-        />
-      ) : (
-        <Text style={s.text} accessibilityLabel={`comment_text_${commentItem.id}`}>
-          {commentItem.comment ?? ''}
-        </Text>
-      )}
-      <NQCommentActions
-        commentId={commentItem.id}
-        isCommentLiked={item.liked}
-        likesCount={item.likes}
-        switchLike={item.switchLike}
-        onReplyPressed={() => onActivateReply(commentItem, commentItem.id, position.current)}
-      />
       {shown ? (
         <View style={s.replies}>
           {loaded.map((reply, i) => (
@@ -161,26 +122,12 @@ export const NQPostDetailsComment = memo(function NQPostDetailsComment(props: NQ
         </View>
       ) : null}
       <View style={s.line} />
-      {item.busy ? (
-        <View style={s.busy}>
-          <ActivityIndicator size="large" color={theme().$gray3} />
-        </View>
-      ) : null}
-    </View>
+    </NQCommentFrame>
   );
 });
 
 const styles = createStyles(t => ({
   comment: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 12 },
-  text: {
-    fontFamily: t.$fontRegular,
-    fontSize: t.$14n,
-    lineHeight: 21,
-    color: t.$gray1,
-    marginStart: 50,
-    marginTop: 4,
-    textAlign: t.$defaultTextAlign,
-  },
   replies: { marginStart: 55 },
   more: {
     fontFamily: t.$fontBold,
@@ -190,14 +137,4 @@ const styles = createStyles(t => ({
     paddingVertical: 8,
   },
   line: { height: 1, backgroundColor: t.$gray6, marginStart: 20, marginTop: 12 },
-  busy: {
-    position: 'absolute' as const,
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(0,0,0,0.063)',
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
 }));
