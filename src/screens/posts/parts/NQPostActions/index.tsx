@@ -1,21 +1,11 @@
-import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useState } from 'react';
 import { device } from '@platform/device';
 import { Langs } from '@services/langs';
 import { closePoll, deletePost, hidePost, trackCleverTap } from '@services';
-import {
-  NQActionSheet,
-  NQAlert,
-  NQLoader,
-  NQMenuOptionsList,
-  NQReportReasons,
-  createStyles,
-  type NQLoaderHandle,
-  type NQMenuAction,
-  showAllResponseMessage,
-} from '@components';
+import { NQActionSheet, NQAlert, type NQMenuAction, showAllResponseMessage } from '@components';
 import { postActionRows, type PostAction } from '../../logic/postOptions';
 import { SheetCodes, succeeded, type ActionReflect, type PostRecord } from '../../records';
+import { NQOptionsSheet, confirmFromSheet, useOptionsSheet } from '../NQOptionsSheet';
 
 export interface PostActionsNavigation {
   push(name: string, params?: object): void;
@@ -30,11 +20,8 @@ export interface NQPostActionsProps {
 
 /** The post options sheet: the author edits, ends a poll or deletes; any other doctor hides or reports. */
 export function NQPostActions({ postData, navigation, loggedUser, actionReflect }: NQPostActionsProps) {
-  const s = styles();
   const [post] = useState(postData);
-  const [showReportReasons, setShowReportReasons] = useState(false);
-  const loader = useRef<NQLoaderHandle>(null);
-  const curtain = () => loader.current?.show(true, true);
+  const sheet = useOptionsSheet();
 
   const edit = () => {
     NQActionSheet.hide();
@@ -46,7 +33,7 @@ export function NQPostActions({ postData, navigation, loggedUser, actionReflect 
   };
 
   const endPoll = async () => {
-    curtain();
+    sheet.curtain();
     const response = await closePoll({ post_id: post.post_id });
     NQActionSheet.hide();
     if (succeeded('closePoll', response)) actionReflect(SheetCodes.closePoll);
@@ -65,26 +52,11 @@ export function NQPostActions({ postData, navigation, loggedUser, actionReflect 
     }
   };
 
-  const confirmDelete = () => {
-    NQActionSheet.hide();
-    NQAlert.show({
-      title: Langs.t('deletePostAlertTitle'),
-      body: Langs.t('deletePostAlertBody'),
-      buttons: [
-        {
-          label: Langs.t('yes'),
-          action: hide => {
-            hide();
-            void remove();
-          },
-        },
-        { label: Langs.t('no'), action: hide => hide() },
-      ],
-    });
-  };
+  const confirmDelete = () =>
+    confirmFromSheet(Langs.t('deletePostAlertTitle'), Langs.t('deletePostAlertBody'), () => void remove());
 
   const hide = async () => {
-    curtain();
+    sheet.curtain();
     const response = await hidePost({ post_id: post.post_id });
     NQActionSheet.hide();
     if (succeeded('hidePost', response)) actionReflect(SheetCodes.hidePost);
@@ -97,9 +69,7 @@ export function NQPostActions({ postData, navigation, loggedUser, actionReflect 
       'Post ID': post.post_id,
       Platform: device.os(),
     });
-    curtain();
-    setShowReportReasons(true);
-    loader.current?.hide();
+    sheet.startReport();
   };
 
   const run: Record<PostAction, () => void> = {
@@ -117,36 +87,13 @@ export function NQPostActions({ postData, navigation, loggedUser, actionReflect 
   }));
 
   return (
-    <View style={s.sheet} accessibilityLabel="post_actions">
-      <View style={s.grab} />
-      {showReportReasons ? (
-        <NQReportReasons type="post" id={post.post_id} />
-      ) : (
-        <>
-          <Text style={s.title}>{Langs.t('postOptionsTitle')}</Text>
-          <NQMenuOptionsList actions={actions} />
-        </>
-      )}
-      <NQLoader ref={loader} />
-    </View>
+    <NQOptionsSheet
+      sheet={sheet}
+      accessibilityLabel="post_actions"
+      title={Langs.t('postOptionsTitle')}
+      actions={actions}
+      reportType="post"
+      reportId={post.post_id}
+    />
   );
 }
-
-const styles = createStyles(t => ({
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 10,
-    paddingBottom: 20,
-  },
-  grab: { alignSelf: 'center' as const, width: 50, height: 5, borderRadius: 3, backgroundColor: t.$gray5 },
-  title: {
-    fontFamily: t.$fontBold,
-    fontSize: t.$16n,
-    color: t.$gray1,
-    textAlign: 'center' as const,
-    marginTop: 14,
-    marginBottom: 6,
-  },
-}));

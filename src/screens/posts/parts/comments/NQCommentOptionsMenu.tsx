@@ -1,23 +1,13 @@
-import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useState } from 'react';
 import { device } from '@platform/device';
 import { keyboard } from '@platform/keyboard';
 import { deleteComment, trackCleverTap } from '@services';
 import { Langs } from '@services/langs';
-import {
-  NQActionSheet,
-  NQAlert,
-  NQLoader,
-  NQMenuOptionsList,
-  NQReportReasons,
-  createStyles,
-  showAllResponseMessage,
-  type NQLoaderHandle,
-  type NQMenuAction,
-} from '@components';
+import { NQActionSheet, NQAlert, showAllResponseMessage, type NQMenuAction } from '@components';
 import { useLoggedUser } from '@state';
 import { commentActions, type CommentAction, type CommentRecord } from '../../logic/comments';
 import { SheetCodes, type ActionReflect, type ServerKey } from '../../records';
+import { NQOptionsSheet, confirmFromSheet, useOptionsSheet } from '../NQOptionsSheet';
 
 export interface NQCommentOptionsMenuProps {
   commentData: CommentRecord;
@@ -42,11 +32,9 @@ export function NQCommentOptionsMenu({
   postId,
   actionReflect,
 }: NQCommentOptionsMenuProps) {
-  const s = styles();
   const loggedUser = useLoggedUser();
   const [record] = useState(commentData);
-  const [showReport, setShowReport] = useState(false);
-  const loader = useRef<NQLoaderHandle>(null);
+  const sheet = useOptionsSheet();
 
   const remove = async () => {
     actionReflect(SheetCodes.blurComment);
@@ -65,23 +53,8 @@ export function NQCommentOptionsMenu({
       NQActionSheet.hide();
       actionReflect(SheetCodes.enableEdit);
     },
-    delete: () => {
-      NQActionSheet.hide();
-      NQAlert.show({
-        title: Langs.t('deleteCommentAlertTitle'),
-        body: Langs.t('deleteCommentAlertBody'),
-        buttons: [
-          {
-            label: Langs.t('yes'),
-            action: hide => {
-              hide();
-              void remove();
-            },
-          },
-          { label: Langs.t('no'), action: hide => hide() },
-        ],
-      });
-    },
+    delete: () =>
+      confirmFromSheet(Langs.t('deleteCommentAlertTitle'), Langs.t('deleteCommentAlertBody'), () => void remove()),
     report: () => {
       trackCleverTap('Comment Report clicked', {
         'Member ID': loggedUser?.memberId,
@@ -89,9 +62,7 @@ export function NQCommentOptionsMenu({
         'Post ID': postId,
         Platform: device.os(),
       });
-      loader.current?.show(true, true);
-      setShowReport(true);
-      loader.current?.hide();
+      sheet.startReport();
     },
   };
 
@@ -101,39 +72,16 @@ export function NQCommentOptionsMenu({
   }));
 
   return (
-    <View style={s.sheet} accessibilityLabel="comment_actions">
-      <View style={s.grab} />
-      {showReport ? (
-        <NQReportReasons type="comment" id={record.id} />
-      ) : (
-        <>
-          <Text style={s.title}>{Langs.t('commentOptionsTitle')}</Text>
-          <NQMenuOptionsList actions={actions} />
-        </>
-      )}
-      <NQLoader ref={loader} />
-    </View>
+    <NQOptionsSheet
+      sheet={sheet}
+      accessibilityLabel="comment_actions"
+      title={Langs.t('commentOptionsTitle')}
+      actions={actions}
+      reportType="comment"
+      reportId={record.id}
+    />
   );
 }
-
-const styles = createStyles(t => ({
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 10,
-    paddingBottom: 20,
-  },
-  grab: { alignSelf: 'center' as const, width: 50, height: 5, borderRadius: 3, backgroundColor: t.$gray5 },
-  title: {
-    fontFamily: t.$fontBold,
-    fontSize: t.$16n,
-    color: t.$gray1,
-    textAlign: 'center' as const,
-    marginTop: 14,
-    marginBottom: 6,
-  },
-}));
 
 /** Opens the options sheet of a comment or reply, with the keyboard put away first. */
 export function showCommentOptions(props: NQCommentOptionsMenuProps): void {
