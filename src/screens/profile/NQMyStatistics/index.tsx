@@ -5,7 +5,7 @@ import type { LoggedUser } from '@state';
 import { NQFlag, NQImage } from '@components';
 import { createStyles, theme } from '@components/theme';
 import { Doughnut, ProgressRing } from './charts';
-import { GENDER_COLOURS, type ActivityGroup } from './statistics';
+import { GENDER_COLOURS, type ActivitiesStats, type ActivityGroup } from './statistics';
 import { openActivities, openAdviceComposer, openQuestions, useMyStatistics } from './useMyStatistics';
 
 export interface NQMyStatisticsProps {
@@ -26,14 +26,59 @@ const TILES = [
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-interface CardProps {
+interface CardRow {
+  id: string;
   title: string;
-  group: ActivityGroup | undefined;
-  rows: Array<[string, unknown]>;
+  group: keyof ActivitiesStats;
+  /** Label and the group's field, top to bottom. */
+  rows: ReadonlyArray<readonly [string, keyof ActivityGroup]>;
   action: string;
   onPress: () => void;
-  id: string;
 }
+
+const THANKS = ['stats_thanks_count', 'thanks'] as const;
+const AGREES = [
+  ['stats_agrees_doctors', 'agreesForUser'],
+  ['agreesByYou', 'agreesByUser'],
+] as const;
+
+// advices then answers, each as its counts and its agreements
+const CARDS: readonly CardRow[] = [
+  {
+    id: 'advices',
+    title: 'stats_advices',
+    group: 'adviceStats',
+    rows: [['stats_advices_count', 'count'], THANKS],
+    action: 'stats_publish_now',
+    onPress: openAdviceComposer,
+  },
+  {
+    id: 'agrees_advices',
+    title: 'stats_agrees_advices',
+    group: 'adviceStats',
+    rows: AGREES,
+    action: 'stats_advices',
+    onPress: () => openActivities('advices'),
+  },
+  {
+    id: 'answers',
+    title: 'answers',
+    group: 'answerStats',
+    rows: [['stats_answers_count', 'count'], THANKS],
+    action: 'answer',
+    onPress: openQuestions,
+  },
+  {
+    id: 'agrees_answers',
+    title: 'stats_agrees_on_answers',
+    group: 'answerStats',
+    rows: AGREES,
+    action: 'patientQuestionsTitle',
+    onPress: () => openActivities('questions'),
+  },
+];
+
+type CardProps = Omit<CardRow, 'group'> & { group: ActivityGroup | undefined };
 
 function ActivityCard({ title, group, rows, action, onPress, id }: CardProps) {
   const s = styles();
@@ -41,10 +86,10 @@ function ActivityCard({ title, group, rows, action, onPress, id }: CardProps) {
   return (
     <View style={s.card} accessibilityLabel={`stats_card_${id}`}>
       <Text style={s.cardTitle}>{Langs.t(title)}</Text>
-      {rows.map(([label, value], at) => (
+      {rows.map(([label, field], at) => (
         <View key={label} style={[s.cardRow, at === 0 && s.cardLine]}>
           <Text style={s.cardLabel}>{Langs.t(label)}</Text>
-          <Text style={s.cardValue}>{shown(value)}</Text>
+          <Text style={s.cardValue}>{shown(group[field])}</Text>
         </View>
       ))}
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`stats_action_${id}`}>
@@ -147,50 +192,9 @@ export function NQMyStatistics({ loggedUser, onEditProfile }: NQMyStatisticsProp
 
       {a ? (
         <View style={s.grid}>
-          <ActivityCard
-            id="advices"
-            title="stats_advices"
-            group={a.adviceStats}
-            rows={[
-              ['stats_advices_count', a.adviceStats.count],
-              ['stats_thanks_count', a.adviceStats.thanks],
-            ]}
-            action="stats_publish_now"
-            onPress={openAdviceComposer}
-          />
-          <ActivityCard
-            id="agrees_advices"
-            title="stats_agrees_advices"
-            group={a.adviceStats}
-            rows={[
-              ['stats_agrees_doctors', a.adviceStats.agreesForUser],
-              ['agreesByYou', a.adviceStats.agreesByUser],
-            ]}
-            action="stats_advices"
-            onPress={() => openActivities('advices')}
-          />
-          <ActivityCard
-            id="answers"
-            title="answers"
-            group={a.answerStats}
-            rows={[
-              ['stats_answers_count', a.answerStats.count],
-              ['stats_thanks_count', a.answerStats.thanks],
-            ]}
-            action="answer"
-            onPress={openQuestions}
-          />
-          <ActivityCard
-            id="agrees_answers"
-            title="stats_agrees_on_answers"
-            group={a.answerStats}
-            rows={[
-              ['stats_agrees_doctors', a.answerStats.agreesForUser],
-              ['agreesByYou', a.answerStats.agreesByUser],
-            ]}
-            action="patientQuestionsTitle"
-            onPress={() => openActivities('questions')}
-          />
+          {CARDS.map(card => (
+            <ActivityCard key={card.id} {...card} group={a[card.group]} />
+          ))}
         </View>
       ) : null}
     </View>
