@@ -24,16 +24,7 @@ export default function NQEditBoards({ route }: ScreenProps<'NQEditBoards'>) {
     void editor.save({ board_title: title, location_id: editor.locationId });
   };
   return (
-    <EditorFrame
-      title="board"
-      phase={editor.phase}
-      onRetry={editor.retry}
-      onClose={editor.close}
-      buttonLabel={editor.buttonLabel}
-      onSave={save}
-      saving={editor.saving}
-      withLoader={false}
-    >
+    <EditorFrame title="board" editor={editor} onSave={save} withLoader={false}>
       <FieldLabel text="board" />
       <NQTextField ref={field} accessibilityLabel="board_title" placeholder={Langs.t('board')} defaultValue={editor.record.board_title ?? ''} mandatory />
     </EditorFrame>

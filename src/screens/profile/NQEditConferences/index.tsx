@@ -39,15 +39,7 @@ export default function NQEditConferences({ route }: ScreenProps<'NQEditConferen
   const latest = yesterday(new Date());
   const r = editor.record;
   return (
-    <EditorFrame
-      title="conference"
-      phase={editor.phase}
-      onRetry={editor.retry}
-      onClose={editor.close}
-      buttonLabel={editor.buttonLabel}
-      onSave={save}
-      saving={editor.saving}
-    >
+    <EditorFrame title="conference" editor={editor} onSave={save}>
       <FieldLabel text="conference_place" />
       <NQTextField
         ref={place}

@@ -54,15 +54,7 @@ export default function NQEditEducation({ route }: ScreenProps<'NQEditEducation'
   const latest = yearAgo(new Date());
   const r = editor.record;
   return (
-    <EditorFrame
-      title="educationTraining"
-      phase={editor.phase}
-      onRetry={editor.retry}
-      onClose={editor.close}
-      buttonLabel={editor.buttonLabel}
-      onSave={save}
-      saving={editor.saving}
-    >
+    <EditorFrame title="educationTraining" editor={editor} onSave={save}>
       <FieldLabel text="specialty" />
       <PickBox
         value={specialty.name}

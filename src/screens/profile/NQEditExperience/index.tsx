@@ -110,15 +110,7 @@ export default function NQEditExperience({ route }: ScreenProps<'NQEditExperienc
 
   const latest = yesterday(new Date());
   return (
-    <EditorFrame
-      title="workExperience"
-      phase={editor.phase}
-      onRetry={editor.retry}
-      onClose={editor.close}
-      buttonLabel={editor.buttonLabel}
-      onSave={save}
-      saving={editor.saving}
-    >
+    <EditorFrame title="workExperience" editor={editor} onSave={save}>
       <FieldLabel text="jobTitle" />
       <NQTextField
         ref={fields.job_title}

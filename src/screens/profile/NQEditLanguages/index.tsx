@@ -44,15 +44,7 @@ export default function NQEditLanguages({ route }: ScreenProps<'NQEditLanguages'
     void editor.save({ language_id: languageId, location_id: editor.locationId });
   };
   return (
-    <EditorFrame
-      title="languages"
-      phase={editor.phase}
-      onRetry={editor.retry}
-      onClose={editor.close}
-      buttonLabel={editor.buttonLabel}
-      onSave={save}
-      saving={editor.saving}
-    >
+    <EditorFrame title="languages" editor={editor} onSave={save}>
       <FieldLabel text="language" />
       <PickBox value={languageName} onPress={pick} accessibilityLabel="pick_language" />
     </EditorFrame>

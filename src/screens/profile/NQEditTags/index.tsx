@@ -40,12 +40,9 @@ export default function NQEditTags({ route }: ScreenProps<'NQEditTags'>) {
   return (
     <EditorFrame
       title="clinicalExpertise"
-      phase={editor.phase}
-      onRetry={editor.retry}
-      onClose={editor.close}
+      editor={editor}
       buttonLabel={editor.editing ? 'updateCta' : 'edit_profile_x17'}
       onSave={save}
-      saving={editor.saving}
     >
       <FieldLabel text="clinicalExpertise" />
       <PickBox value={tagName} onPress={pick} accessibilityLabel="pick_tag" />

@@ -5,23 +5,23 @@ import { ifIphoneX } from '@services/edition';
 import { Langs } from '@services/langs';
 import { NQButton, NQImage, NQLoader } from '@components';
 import { createStyles, theme } from '@components/theme';
-import type { EditorPhase } from './useProfileEditor';
+import type { ProfileEditor } from './useProfileEditor';
 
 export interface EditorFrameProps {
   title: string;
-  phase: EditorPhase;
-  onRetry: () => void;
-  onClose: () => void;
-  buttonLabel: string;
+  /** The screen's editor: its phase, retry, close, save label and saving state. */
+  editor: Pick<ProfileEditor, 'phase' | 'retry' | 'close' | 'buttonLabel' | 'saving'>;
   onSave: () => void;
-  saving: boolean;
+  /** In place of the editor's own add/update label. */
+  buttonLabel?: string;
   /** The boards editor shows no loader over its bar. */
   withLoader?: boolean;
   children?: ReactNode;
 }
 
 /** Header with the close icon, the form's white box, and the save bar. */
-export function EditorFrame({ title, phase, onRetry, onClose, buttonLabel, onSave, saving, withLoader = true, children }: EditorFrameProps) {
+export function EditorFrame({ title, editor, onSave, buttonLabel = editor.buttonLabel, withLoader = true, children }: EditorFrameProps) {
+  const { phase, retry: onRetry, close: onClose, saving } = editor;
   const s = styles();
   const t = theme();
   if (phase === 'loading') {

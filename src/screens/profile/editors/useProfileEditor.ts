@@ -116,6 +116,8 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
   };
 }
 
+export type ProfileEditor = ReturnType<typeof useProfileEditor>;
+
 /** Asks whether to leave an empty form: "okay" leaves without saving, "cancel" stays. */
 export function showEmptyFormAlert(leave: () => void): void {
   NQAlert.show({
