@@ -4,7 +4,7 @@ import { getLocationBoards, putLocationBoards, setLocationBoards } from '@servic
 import { Langs } from '@services/langs';
 import { NQTextField, type NQTextFieldHandle } from '@components';
 import { EditorFrame, FieldLabel } from '../editors/EditorFrame';
-import { showEmptyFormAlert, useProfileEditor } from '../editors/useProfileEditor';
+import { useProfileEditor } from '../editors/useProfileEditor';
 
 /** Adds or changes one board of the profile. */
 export default function NQEditBoards({ route }: ScreenProps<'NQEditBoards'>) {
@@ -15,14 +15,7 @@ export default function NQEditBoards({ route }: ScreenProps<'NQEditBoards'>) {
     add: body => setLocationBoards(body as any),
     change: (id, body) => putLocationBoards(id as any, body as any),
   });
-  const save = () => {
-    const title = field.current?.value() ?? '';
-    if (title.length === 0) {
-      showEmptyFormAlert(editor.close);
-      return;
-    }
-    void editor.save({ board_title: title, location_id: editor.locationId });
-  };
+  const save = () => editor.saveChoice('board_title', field.current?.value() ?? '');
   return (
     <EditorFrame title="board" editor={editor} onSave={save} withLoader={false}>
       <FieldLabel text="board" />

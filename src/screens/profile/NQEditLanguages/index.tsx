@@ -4,9 +4,9 @@ import { getLocationLanguages, putLocationLanguages, setLocationLanguages } from
 import { Langs } from '@services/langs';
 import { NQAlert } from '@components';
 import { EditorFrame, FieldLabel } from '../editors/EditorFrame';
-import { chosenBefore, isSet } from '../editors/editorRules';
+import { chosenBefore } from '../editors/editorRules';
 import { openSearchSheet, PickBox } from '../editors/PickBox';
-import { showEmptyFormAlert, useProfileEditor } from '../editors/useProfileEditor';
+import { useProfileEditor } from '../editors/useProfileEditor';
 
 interface LanguageItem {
   language_id?: number | string | null;
@@ -36,13 +36,7 @@ export default function NQEditLanguages({ route }: ScreenProps<'NQEditLanguages'
       setLanguageId(item.id ?? '');
       setLanguageName(item.title ?? '');
     });
-  const save = () => {
-    if (!isSet(languageId)) {
-      showEmptyFormAlert(editor.close);
-      return;
-    }
-    void editor.save({ language_id: languageId, location_id: editor.locationId });
-  };
+  const save = () => editor.saveChoice('language_id', languageId);
   return (
     <EditorFrame title="languages" editor={editor} onSave={save}>
       <FieldLabel text="language" />

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import type { ScreenProps } from '@services/routes';
 import { getLocationTags, putLocationTags, setLocationTags } from '@services/api';
 import { EditorFrame, FieldLabel } from '../editors/EditorFrame';
-import { isSet } from '../editors/editorRules';
 import { openSearchSheet, PickBox } from '../editors/PickBox';
-import { showEmptyFormAlert, useProfileEditor } from '../editors/useProfileEditor';
+import { useProfileEditor } from '../editors/useProfileEditor';
 
 interface TagItem {
   tag_id?: number | string | null;
@@ -30,13 +29,7 @@ export default function NQEditTags({ route }: ScreenProps<'NQEditTags'>) {
       setTagId(item.id ?? '');
       setTagName(item.title ?? '');
     });
-  const save = () => {
-    if (!isSet(tagId)) {
-      showEmptyFormAlert(editor.close);
-      return;
-    }
-    void editor.save({ tag_id: tagId, location_id: editor.locationId });
-  };
+  const save = () => editor.saveChoice('tag_id', tagId);
   return (
     <EditorFrame
       title="clinicalExpertise"

@@ -103,6 +103,17 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
     [navigation, user?.member_id],
   );
 
+  const close = () => navigation.goBack();
+
+  /** The one-choice editors: with nothing chosen asks whether to leave, else saves it with the location. */
+  const saveChoice = (key: string, value: unknown) => {
+    if (!isSet(value)) {
+      showEmptyFormAlert(close);
+      return;
+    }
+    void save({ [key]: value, location_id: user?.location_id });
+  };
+
   return {
     editing,
     phase,
@@ -110,7 +121,8 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
     saving,
     retry: open,
     save,
-    close: () => navigation.goBack(),
+    saveChoice,
+    close,
     locationId: user?.location_id,
     buttonLabel: editing ? 'updateCta' : 'add',
   };
@@ -119,7 +131,7 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
 export type ProfileEditor = ReturnType<typeof useProfileEditor>;
 
 /** Asks whether to leave an empty form: "okay" leaves without saving, "cancel" stays. */
-export function showEmptyFormAlert(leave: () => void): void {
+function showEmptyFormAlert(leave: () => void): void {
   NQAlert.show({
     title: Langs.t('emptyFormAlertBody'),
     buttons: [
