@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getLocation, locationIsFollow, uploadProfileImage } from '@services/api';
 import { updateUserImage, useAppDispatch, useLoggedUser } from '@state';
-import { openFileReader, showAllResponseMessage } from '@components';
+import { showAllResponseMessage } from '@components';
 import { LOCATION_EXPAND, count, text, type LocationRecord } from '../profileRecord';
 import type { ProfileCounters } from '../parts/ProfileHeader';
+import { pickOneFile } from '../parts/pickOneFile';
 import { openingTab } from './personalProfile';
 
 type Response = { code?: number; data?: any };
@@ -76,13 +77,7 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
   }, [readLocation, readActivity]);
 
   const changeImage = useCallback(async () => {
-    let picked;
-    try {
-      picked = await openFileReader({});
-    } catch {
-      return;
-    }
-    const file = Array.isArray(picked) ? picked[0] : picked;
+    const file = await pickOneFile();
     if (!file || !live.current) return;
     setLoading(true);
     const response = (await uploadProfileImage({}, file as any)) as Response;

@@ -13,8 +13,9 @@ import {
   uploadDoctorSyndicate,
 } from '@services/api';
 import { useLoggedUser } from '@state';
-import { NQActionSheet, openFileReader, showAllResponseMessage } from '@components';
+import { NQActionSheet, showAllResponseMessage } from '@components';
 import { LOCATION_EXPAND, text, type FollowItem, type LocationRecord } from '../../profileRecord';
+import { pickOneFile } from '../pickOneFile';
 import { firstMissing, type SectionKey, type SectionType } from './aboutInfo';
 
 export interface AboutInfoHost {
@@ -145,13 +146,7 @@ export function useAboutInfo(host: AboutInfoHost) {
   );
 
   const changeSyndicate = useCallback(async () => {
-    let picked;
-    try {
-      picked = await openFileReader({});
-    } catch {
-      return;
-    }
-    const file = Array.isArray(picked) ? picked[0] : picked;
+    const file = await pickOneFile();
     if (!file || !live.current) return;
     setLoading(true);
     const response = (await uploadDoctorSyndicate({}, file as any)) as Response;
