@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { isRTL } from '@platform/direction';
 import { Langs } from '@services/langs';
 import { generateMPUAds } from '@components/mpuAds';
@@ -9,9 +9,10 @@ import { fullImageLink } from '@services/utils';
 import { useLoggedUser } from '@state';
 import { NQHTMLComponent, NQImage, NQLoader, NQSnackBar } from '@components';
 import { createStyles, rightRowDirection, theme } from '@components/theme';
-import { hasDefaultPicture, isOwnAuthor, text, truthy } from '../logic/content';
+import { isOwnAuthor, text, truthy } from '../logic/content';
 import { fixDateTime } from '../logic/fixDateTime';
 import { NQActivitiesArticle } from '../parts/NQActivitiesArticle';
+import { NQContentCover } from '../parts/NQContentCover';
 import { NQEmptyView } from '../parts/NQEmptyView';
 import { ARABIC_ONLY, DISMISS } from '../parts/arabicOnly';
 import { AuthorRow } from './AuthorRow';
@@ -61,26 +62,9 @@ export default function NQArticleDetailsNew({ navigation, route }: ScreenProps<'
   );
 
   const imageUrl = text(record.imageUrl);
-  let media;
-  if (isVideo) {
-    const still = imageUrl ? fullImageLink(imageUrl) : '';
-    media = (
-      <View style={[s.video, { height: width / 1.525 }]}>
-        {still ? <Image source={{ uri: still }} style={s.fill} resizeMode="cover" /> : null}
-        <View style={s.veil}>
-          <NQImage source="ic_play2" style={{ width: 44, height: 44 }} tintColor="#FFFFFF" />
-        </View>
-      </View>
-    );
-  } else if (hasDefaultPicture(imageUrl)) {
-    media = (
-      <View style={s.placeholder}>
-        <NQImage source="ic_document2" style={{ width: 46, height: 46 }} tintColor={theme().$gray4} />
-      </View>
-    );
-  } else {
-    media = imageUrl ? <Image source={{ uri: imageUrl }} style={s.picture} resizeMode="cover" /> : <View style={s.picture} />;
-  }
+  const video = isVideo
+    ? { still: imageUrl ? fullImageLink(imageUrl) : '', playSize: 44, style: { height: width / 1.525 } }
+    : undefined;
   const body = bodyHtml(record.body, stripTags);
 
   return (
@@ -88,7 +72,7 @@ export default function NQArticleDetailsNew({ navigation, route }: ScreenProps<'
       {!isRTL() ? <NQSnackBar absolute={false} textMessage={ARABIC_ONLY} actionText={DISMISS} /> : null}
       <View style={s.white}>
         <Pressable onPress={play} accessibilityLabel="play_video">
-          {media}
+          <NQContentCover imageUrl={imageUrl} video={video} />
         </Pressable>
         {authorRow('top')}
         <Text style={s.title}>{text(record.title)}</Text>
@@ -126,20 +110,6 @@ export default function NQArticleDetailsNew({ navigation, route }: ScreenProps<'
 const styles = createStyles(t => ({
   page: { flex: 1, backgroundColor: t.$backgroundColor },
   white: { backgroundColor: t.$white, paddingBottom: 20 },
-  video: { width: '100%' as const, backgroundColor: t.$gray6 },
-  fill: { width: '100%' as const, height: '100%' as const },
-  veil: {
-    position: 'absolute' as const,
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  placeholder: { height: 240, backgroundColor: t.$gray6, alignItems: 'center' as const, justifyContent: 'center' as const },
-  picture: { height: 200, width: '100%' as const, backgroundColor: t.$gray7 },
   title: {
     fontFamily: t.$fontBold,
     fontSize: t.$18n,

@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-import { NQImage } from '@components/icons';
+import { Pressable, Text, View } from 'react-native';
 import { useAppNavigation } from '@components';
-import { createStyles, theme } from '@components/theme';
+import { createStyles } from '@components/theme';
 import type { ActivityItem } from '../records';
-import { cardText, contentTypeOf, hasDefaultPicture, identityOf, kindOf, shownCount, text } from '../logic/content';
+import { cardText, contentTypeOf, identityOf, kindOf, shownCount, text } from '../logic/content';
 import { fixDateTime } from '../logic/fixDateTime';
 import { NQActivitiesAuthorCard } from './NQActivitiesAuthorCard';
+import { NQContentCover } from './NQContentCover';
 import { NQActivitiesDateRow } from './NQActivitiesDateRow';
 import { NQActivitiesTxtBody } from './NQActivitiesTxtBody';
 
@@ -35,29 +35,13 @@ export const NQActivitiesArticle = memo(function NQActivitiesArticle({ item, ind
     });
   };
 
-  let media;
-  if (word === 'videos') {
-    media = (
-      <View style={s.video}>
-        {imageUrl ? <Image source={{ uri: imageUrl }} style={s.fill} resizeMode="cover" /> : null}
-        <View style={s.veil}>
-          <NQImage source="ic_play2" style={{ width: 46, height: 46 }} tintColor={theme().$white} />
-        </View>
-      </View>
-    );
-  } else if (hasDefaultPicture(imageUrl)) {
-    media = (
-      <View style={s.placeholder} accessibilityLabel="default_picture">
-        <NQImage source="ic_document2" style={{ width: 46, height: 46 }} tintColor={theme().$gray4} />
-      </View>
-    );
-  } else {
-    media = imageUrl ? <Image source={{ uri: imageUrl }} style={s.picture} resizeMode="cover" /> : <View style={s.picture} />;
-  }
-
   return (
     <Pressable style={[s.card, index === 0 && s.first]} onPress={open} accessibilityLabel={`activity_card_${index}`}>
-      {media}
+      <NQContentCover
+        imageUrl={imageUrl}
+        video={word === 'videos' ? { still: imageUrl, playSize: 46 } : undefined}
+        placeholderLabel="default_picture"
+      />
       <View style={s.inner}>
         <Text style={[s.title, { marginBottom: isAdvice ? 14 : 10 }]}>{text(item.title)}</Text>
         {!isAdvice ? (
@@ -88,20 +72,6 @@ export const NQActivitiesArticle = memo(function NQActivitiesArticle({ item, ind
 const styles = createStyles(t => ({
   card: { backgroundColor: t.$white, marginBottom: 15 },
   first: { marginTop: 20 },
-  video: { height: 240, width: '100%' as const, backgroundColor: t.$gray6 },
-  fill: { width: '100%' as const, height: '100%' as const },
-  veil: {
-    position: 'absolute' as const,
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  placeholder: { height: 240, backgroundColor: t.$gray6, alignItems: 'center' as const, justifyContent: 'center' as const },
-  picture: { height: 200, width: '100%' as const, backgroundColor: t.$gray7 },
   inner: { paddingHorizontal: 15, paddingTop: 15 },
   title: { fontFamily: t.$fontBold, fontSize: t.$16n, color: t.$gray2, lineHeight: 20, textAlign: t.$forceRightAlign, writingDirection: 'rtl' as const },
   dateVideo: { marginBottom: 40 },
