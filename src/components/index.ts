@@ -68,7 +68,7 @@ export type { NQKelvoraSideWidgetProps } from './NQHTMLComponent/NQKelvoraSideWi
 export { isOutsideLink, openOutsideLink } from './links';
 
 // Attachments and the kit's media routes (registered by the shell under these names)
-export { NQAttachmentCell } from './attachments/NQAttachmentCell';
+export { NQAttachmentCell, confirmAttachmentDelete } from './attachments/NQAttachmentCell';
 export type { AttachmentItem, NQAttachmentCellProps } from './attachments/NQAttachmentCell';
 export { NQAttachmentView } from './attachments/NQAttachmentView';
 export type { NQAttachmentViewProps } from './attachments/NQAttachmentView';

@@ -30,6 +30,24 @@ export interface NQAttachmentCellProps {
 
 const noop = () => {};
 
+/** Asks before an attached file is taken off; only Delete runs `onYes`. */
+export function confirmAttachmentDelete(onYes: () => void): void {
+  NQAlert.show({
+    title: Langs.t('attachmentMsgDeleteTitle'),
+    body: Langs.t('attachmentMsgDeleteBody'),
+    buttons: [
+      {
+        label: Langs.t('delete'),
+        action: hide => {
+          hide();
+          onYes();
+        },
+      },
+      { label: Langs.t('cancel'), action: hide => hide() },
+    ],
+  });
+}
+
 const hasSize = (size: unknown) => (typeof size === 'number' && Number.isFinite(size)) || (typeof size === 'string' && size.trim() !== '');
 
 /** The tile (or row) of one attached file; a tap hands the file to the caller. */
@@ -79,21 +97,7 @@ export function NQAttachmentCell({
     );
   }
 
-  const confirmDelete = () =>
-    NQAlert.show({
-      title: Langs.t('attachmentMsgDeleteTitle'),
-      body: Langs.t('attachmentMsgDeleteBody'),
-      buttons: [
-        {
-          label: Langs.t('delete'),
-          action: hide => {
-            hide();
-            onDelete(item);
-          },
-        },
-        { label: Langs.t('cancel'), action: hide => hide() },
-      ],
-    });
+  const confirmDelete = () => confirmAttachmentDelete(() => onDelete(item));
 
   return (
     <View style={[s.row, style]}>

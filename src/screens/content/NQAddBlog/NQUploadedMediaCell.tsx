@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { VideoFrame } from '@platform/video';
-import { Langs } from '@services/langs';
-import { FadingBlock, NQAlert, NQImage } from '@components';
+import { FadingBlock, NQImage, confirmAttachmentDelete } from '@components';
 import { createStyles } from '@components/theme';
 import type { UploadedMedia } from '../records';
 import { text } from '../logic/content';
@@ -26,22 +25,7 @@ export function NQUploadedMediaCell({ item: given = {}, onDelete = noop, onOpen 
   const isImage = !isVideoMedium(item.extension);
   const url = text(item.url);
 
-  const confirmDelete = () =>
-    NQAlert.show({
-      title: Langs.t('attachmentMsgDeleteTitle'),
-      body: Langs.t('attachmentMsgDeleteBody'),
-      buttons: [
-        {
-          label: Langs.t('delete'),
-          action: hide => {
-            hide();
-            onDelete(item);
-          },
-        },
-        { label: Langs.t('cancel'), action: hide => hide() },
-      ],
-      screenName: 'Remove Attachment',
-    } as Parameters<typeof NQAlert.show>[0]);
+  const confirmDelete = () => confirmAttachmentDelete(() => onDelete(item));
 
   return (
     <Pressable style={[s.tile, { width }]} onPress={() => onOpen(item)} accessibilityLabel={`uploaded_media_${text(item.nqi_media_id)}`}>
