@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { createStyles } from '@components/theme';
+import { FlagPicture } from './FlagPicture';
 import { flagsNow, loadFlags } from './flagTable';
 
 /** The flat flag of an ISO country code; a code without a flag shows a plain placeholder. */
@@ -14,7 +14,7 @@ export function NQFlag({ iso, size = 24 }: { iso?: string | null; size?: number 
   const xml = iso && table ? table[iso.toUpperCase()] : undefined;
   const height = Math.round((size * 2) / 3);
   if (!xml) return <View style={[s.placeholder, { width: size, height }]} testID="flag_placeholder" />;
-  return <SvgXml xml={xml} width={size} height={height} testID={`flag_${iso!.toUpperCase()}`} />;
+  return <FlagPicture xml={xml} width={size} height={height} testID={`flag_${iso!.toUpperCase()}`} />;
 }
 
 const styles = createStyles(t => ({
