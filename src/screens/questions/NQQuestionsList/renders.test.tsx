@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sendNewRequest } from '@services';
 import { startLocalService } from '@test/service/jest';
 import { requestsOf } from '@test/service';

@@ -21,8 +21,10 @@ export interface PostCardProps {
   /** The composer's preview of the post being shared. */
   shareMode?: boolean;
   loggedUser?: Record<string, any> | null;
-  followingArray?: ReadonlyArray<ServerKey> | null;
-  updateFollowing?: (list: ServerKey[]) => void;
+  /** The store holds the author among the followed doctors. */
+  authorFollowed?: boolean;
+  /** The author was followed: the store adds him to the followed doctors. */
+  onFollowed?: (memberId: ServerKey) => void;
 }
 
 export function postDate(createdAt: string | null | undefined, rtl = isRTL()): string {
@@ -40,8 +42,8 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
     post: item,
     navigation,
     viewFullImage,
-    followingArray: props.followingArray,
-    updateFollowing: props.updateFollowing,
+    authorFollowed: props.authorFollowed,
+    onFollowed: props.onFollowed,
   });
   const { post } = card;
   if (card.hidden) return null;

@@ -1,25 +1,24 @@
 import { memo, useCallback } from 'react';
 import { updateFollowing, useAppDispatch, useAppSelector, useLoggedUser } from '@state';
-import type { ServerKey } from '../../records';
+import { follows, nextFollowing, type ServerKey } from '../../records';
 import { PostCard, type PostCardProps } from './PostCard';
 
 export { PostCard, postDate } from './PostCard';
 export type { PostCardProps } from './PostCard';
 
-type RowProps = Omit<PostCardProps, 'loggedUser' | 'followingArray' | 'updateFollowing'>;
+type RowProps = Omit<PostCardProps, 'loggedUser' | 'authorFollowed' | 'onFollowed'>;
 
-/** The post card of the feeds, with the signed-in doctor and the followed-doctors list from the store. */
+/** The post card of the feeds, with the signed-in doctor and the followed doctors from the store. */
 export const NQPostRow = memo(function NQPostRow(props: RowProps) {
   const loggedUser = useLoggedUser();
-  const followingArray = useAppSelector(s => s.followingArray);
+  const authorId = props.item?.doctor?.member_id;
+  // Only whether this row's author is followed: a follow of another author leaves the row as drawn.
+  const authorFollowed = useAppSelector(s => follows(s.followingArray, authorId));
   const dispatch = useAppDispatch();
-  const onFollowed = useCallback((list: ServerKey[]) => dispatch(updateFollowing(list)), [dispatch]);
-  return (
-    <PostCard
-      {...props}
-      loggedUser={loggedUser}
-      followingArray={followingArray}
-      updateFollowing={onFollowed}
-    />
+  const onFollowed = useCallback(
+    (memberId: ServerKey) =>
+      dispatch((next, getState) => next(updateFollowing(nextFollowing(getState().followingArray, memberId)))),
+    [dispatch],
   );
+  return <PostCard {...props} loggedUser={loggedUser} authorFollowed={authorFollowed} onFollowed={onFollowed} />;
 });

@@ -17,12 +17,10 @@ import { NQAlert, showAllResponseMessage } from '@components';
 import { Langs } from '@services/langs';
 import { initialPoll, pollClosed, tapOption, type PollState } from '../../logic/poll';
 import {
-  follows,
   isHidden,
   isPoll,
   isShared,
   markHidden,
-  nextFollowing,
   succeeded,
   SheetCodes,
   type PollOption,
@@ -39,8 +37,8 @@ export interface PostCardInput {
   post: PostRecord;
   navigation?: CardNavigation;
   viewFullImage?: (url: string) => void;
-  followingArray?: ReadonlyArray<ServerKey> | null;
-  updateFollowing?: (list: ServerKey[]) => void;
+  authorFollowed?: boolean;
+  onFollowed?: (memberId: ServerKey) => void;
 }
 
 export const GUARD_MS = 1000;
@@ -51,8 +49,8 @@ export function usePostCard({
   post,
   navigation,
   viewFullImage,
-  followingArray,
-  updateFollowing,
+  authorFollowed,
+  onFollowed,
 }: PostCardInput) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [captionMore, setCaptionMore] = useState(false);
@@ -61,7 +59,7 @@ export function usePostCard({
   const performingAction = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
-  const lastFollowing = useRef(followingArray);
+  const lastFollowed = useRef(authorFollowed);
 
   useEffect(() => {
     alive.current = true;
@@ -73,13 +71,13 @@ export function usePostCard({
 
   // A follow from any card of the same author hides this card's suggestion too.
   useEffect(() => {
-    if (followingArray === lastFollowing.current) return;
-    lastFollowing.current = followingArray;
-    if (!post.is_follow && follows(followingArray, post.doctor?.member_id)) {
+    if (authorFollowed === lastFollowed.current) return;
+    lastFollowed.current = authorFollowed;
+    if (authorFollowed && !post.is_follow) {
       post.is_follow = true;
       redraw();
     }
-  }, [followingArray, post]);
+  }, [authorFollowed, post]);
 
   const change = useCallback((write: () => void) => {
     write();
@@ -158,7 +156,7 @@ export function usePostCard({
     const response = await followLocation({ member_id: memberId });
     if (succeeded('followLocation', response)) {
       change(() => (post.is_follow = true));
-      updateFollowing?.(nextFollowing(followingArray, memberId));
+      onFollowed?.(memberId);
     } else {
       showAllResponseMessage(response);
     }
