@@ -35,6 +35,9 @@ export function countedRow<P extends object>(real: unknown, idOf: (props: P) => 
   return memoized ? memo(Counted, (real as MemoType<P>).compare ?? undefined) : Counted;
 }
 
+// Every test starts from nothing counted (the last test's rows go with its tree).
+beforeEach(() => rowRenders.reset());
+
 export const rowRenders = {
   /** Forget what was counted: what follows is what the next step drew. */
   reset() {
@@ -59,7 +62,11 @@ export async function scrollToEnd(list: ReturnType<typeof screen.getByLabelText>
     fireEvent(list, 'layout', { nativeEvent: { layout } });
     fireEvent(list, 'contentSizeChange', size.width, size.height);
     fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y: size.height - layout.height }, contentSize: size, layoutMeasurement: layout },
+      nativeEvent: {
+        contentOffset: { x: 0, y: size.height - layout.height },
+        contentSize: size,
+        layoutMeasurement: layout,
+      },
     });
   });
 }

@@ -17,7 +17,14 @@ jest.mock('../parts/NQPostRow', () => {
 startLocalService();
 configure({ asyncUtilTimeout: 4000 });
 
-const doctor = { bearer: 'bearer-email-5012', member_id: 5012, memberId: 5012, name: 'سالم الخطيب', active: 1, verified: 1 };
+const doctor = {
+  bearer: 'bearer-email-5012',
+  member_id: 5012,
+  memberId: 5012,
+  name: 'سالم الخطيب',
+  active: 1,
+  verified: 1,
+};
 
 // Seven more posts of a followed author: the feed holds 15, a full page of 10 and a short one of 5.
 beforeEach(() => {

@@ -9,7 +9,9 @@ import NQQuestionsList from './index';
 
 jest.mock('../parts/NQQuestionRow', () => {
   const actual = jest.requireActual('../parts/NQQuestionRow');
-  const row = require('@test/rowRenders').countedRow(actual.NQQuestionRow, (p: any) => String(p.item.question_id));
+  const row = require('@test/rowRenders').countedRow(actual.NQQuestionRow, (p: any) =>
+    String(p.item.question_id),
+  );
   return { ...actual, __esModule: true, NQQuestionRow: row, default: row };
 });
 
@@ -30,9 +32,12 @@ beforeEach(() => {
 
 async function openFeed() {
   const navigation = questionsNavigation();
-  await renderForDoctor(<NQQuestionsList route={routeOf('NQQuestionsList', {})} navigation={navigation as any} />, {
-    navigation,
-  });
+  await renderForDoctor(
+    <NQQuestionsList route={routeOf('NQQuestionsList', {})} navigation={navigation as any} />,
+    {
+      navigation,
+    },
+  );
   await screen.findByLabelText('question_card_9');
   // the follow-up sub-categories and the first page are in: nothing else is on its way
   await waitFor(() => expect(requestsOf('fetchFollowUpSubCategories')).toHaveLength(1));
