@@ -26,6 +26,15 @@ describe('poll state', () => {
     expect(initialPoll(post)).toEqual({ options: [], selected: null, total: 0 });
   });
 
+  it('leaves out entries that are no option, in the record too, and votes among the others', () => {
+    const post = { post_id: 1, type: 'poll', poll_options: [null, { poll_option_id: 'o1', votes: 2 }, 7] } as any;
+    const s = initialPoll(post);
+    expect(s).toEqual({ options: [{ poll_option_id: 'o1', votes: 2 }], selected: null, total: 2 });
+    expect(post.poll_options).toBe(s.options);
+    expect(tapOption(s, s.options[0]).state.total).toBe(3);
+    expect(post.poll_options[0].votes).toBe(3);
+  });
+
   it('first vote on 2 and 2 gives 3 and 2, 60% and 40%', () => {
     const post = poll([2, 2]);
     const { state, call } = tapOption(initialPoll(post), post.poll_options![0]);

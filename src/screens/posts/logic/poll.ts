@@ -14,11 +14,14 @@ export interface PollCall {
 }
 
 const votesOf = (o: PollOption) => Number(o.votes) || 0;
+const isOption = (o: unknown): o is PollOption => !!o && typeof o === 'object';
 const sameOption = (a: PollOption, id: ServerKey) => String(a.poll_option_id) === String(id);
 
 export function initialPoll(post: PostRecord): PollState {
-  if (!Array.isArray(post.poll_options)) post.poll_options = [];
-  const options = post.poll_options;
+  let options: PollOption[] = Array.isArray(post.poll_options) ? post.poll_options : [];
+  // An entry that is no option (null, a number) has nothing to draw or to vote for.
+  if (options.some(o => !isOption(o))) options = options.filter(isOption);
+  post.poll_options = options;
   let selected: PollOption | null = null;
   let total = 0;
   for (const o of options) {
