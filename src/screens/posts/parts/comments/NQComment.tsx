@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { replies as fetchReplies } from '@services/api';
 import { Langs } from '@services/langs';
@@ -41,6 +41,12 @@ export const NQComment = memo(function NQComment({
   const [generation, setGeneration] = useState(0);
   const count = Number(commentItem.replies_count) || 0;
   const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const loadReplies = async () => {
     const response = await fetchReplies({ id: commentItem.id, 'per-page': SHOWN_REPLIES });

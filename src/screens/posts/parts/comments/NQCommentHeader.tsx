@@ -41,7 +41,8 @@ export const NQCommentHeader = memo(function NQCommentHeader({
           {doctor?.name ?? ''}
         </Text>
         <Text style={s.meta} numberOfLines={1}>
-          {specialty ? `${specialty} · ` : ''}
+          {/* isolated, so an Arabic specialty does not pull the time's number into its run */}
+          {specialty ? `\u2068${specialty}\u2069 · ` : ''}
           {sinceText(commentDate)}
         </Text>
       </View>
