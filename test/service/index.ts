@@ -16,6 +16,7 @@ import { defaultHandlers } from './defaults';
 import { compareHandlers, refusalText, rootPattern } from './core';
 import { clearFailures, takeFailure } from './failures';
 import { clearRequests } from './requests';
+import { setEndless } from './endless';
 
 /**
  * Every area, in the order their handlers are tried (the doctors' profiles answer the activity
@@ -83,10 +84,11 @@ export const handlers: RequestHandler[] = [
   ...ordered([...Object.values(areas).flatMap(area => area.handlers), ...defaultHandlers]),
 ];
 
-/** Back to the sample records: every area's state, the failure switches and the request log. */
+/** Back to the sample records: every area's state, the failure and endless switches and the request log. */
 export function resetLocalService(): void {
   Object.values(areas).forEach(area => area.reset());
   clearFailures();
+  setEndless(false);
   clearRequests();
 }
 
@@ -101,6 +103,7 @@ export {
 } from './failures';
 export type { FailureKind } from './failures';
 export { requests, requestsOf, clearRequests } from './requests';
+export { setEndless, isEndless } from './endless';
 export { keepText, restoreText } from './keep';
 export type { SeenRequest } from './requests';
 export { CHALLENGE, CHALLENGE_TOKEN } from './challenge';

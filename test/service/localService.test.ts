@@ -20,6 +20,7 @@ import {
   resetLocalService,
   restoreText,
   requestsOf,
+  setEndless,
 } from '@test/service';
 import { startLocalService } from '@test/service/jest';
 import { http, HttpResponse, mainUrl } from '@test/server';
@@ -316,6 +317,34 @@ describe('kept state', () => {
   it('takes a given answer by method and path as well as by name', async () => {
     answerNext('GET questions/flags', [{ flag_id: 9 }]);
     expect(((await api.getQuestionFlags({})) as any).data).toEqual([{ flag_id: 9 }]);
+  });
+});
+
+describe('endless feeds', () => {
+  // Each feed by its page call, the id a row is keyed by, and how many sample records it has.
+  const feeds: Array<[string, (page: number) => Promise<any>, (item: any) => unknown, number]> = [
+    ['questions', page => api.getQuestionsFeed({ answered: 0, page: page + 1, 'per-page': 10 }), q => q.question_id, 3],
+    ['posts', page => api.postList({ skip: page * 10, 'per-page': 10 }), p => p.post_id, 8],
+    ['activities', page => api.getActivities({ page: page + 1 }, null, 'articles'), a => a.article_id, 3],
+  ];
+
+  it.each(feeds)('%s: ends with the sample records, or goes on with new ids when switched', async (_, page, id, samples) => {
+    signIn(SAMPLE_DOCTOR.bearer);
+    const first = (await page(0)).data;
+    expect(first).toHaveLength(samples);
+    expect((await page(3)).data).toEqual([]);
+
+    setEndless(true);
+    expect((await page(0)).data.slice(0, samples)).toEqual(first);
+    const ids = [];
+    for (let n = 0; n < 30; n += 1) {
+      const items = (await page(n)).data;
+      expect(items).toHaveLength(10);
+      ids.push(...items.map(id));
+    }
+    expect(new Set(ids).size).toBe(300);
+    resetLocalService();
+    expect((await page(3)).data).toEqual([]);
   });
 });
 

@@ -16,10 +16,13 @@ import {
   requests,
   requestsOf,
   resetLocalService,
+  setEndless,
 } from './index';
 
 /** Local-storage key of failure switches that last across reloads ("loginMember,captcha:network"). */
 export const FAILURES_KEY = 'localService:fail';
+/** Local-storage key that makes the feeds endless ("1"), as `?endless` in the address does. */
+export const ENDLESS_KEY = 'localService:endless';
 /** Session-storage key of the areas' state, kept while the page reloads (a language switch restarts it). */
 export const STATE_KEY = 'localService:state';
 
@@ -32,6 +35,10 @@ const api = {
   failing,
   requests,
   requestsOf,
+  /** The feeds go on past their sample records (true) or end with them. */
+  endless(on = true) {
+    setEndless(on);
+  },
   /** Back to the sample records, the kept state included. */
   reset() {
     resetLocalService();
@@ -50,7 +57,9 @@ export async function startLocalService(): Promise<void> {
   restoreText(areas, window.sessionStorage.getItem(STATE_KEY));
   window.addEventListener('pagehide', () => window.sessionStorage.setItem(STATE_KEY, keepText(areas)));
   applyFailureText(window.localStorage.getItem(FAILURES_KEY));
-  applyFailureText(new URLSearchParams(window.location.search).get('fail'));
+  const address = new URLSearchParams(window.location.search);
+  applyFailureText(address.get('fail'));
+  if (address.has('endless') || window.localStorage.getItem(ENDLESS_KEY) === '1') setEndless(true);
   window.localService = api;
   const worker = setupWorker(...handlers);
   await worker.start({

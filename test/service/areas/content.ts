@@ -21,6 +21,7 @@ import partnerWidgets from '../../fixtures/content/partner-widgets.json';
 import educationResources from '../../fixtures/content/education-resources.json';
 import { mainAnswer, mainRefusal, on, type Call } from '../core';
 import { signedDoctor } from './auth';
+import { feedSlice } from '../endless';
 
 type Item = Record<string, any>;
 
@@ -70,6 +71,21 @@ function pageOf<T>(list: T[], query: URLSearchParams): T[] {
   const page = Math.max(1, parseInt(query.get('page') ?? '1', 10) || 1);
   const size = Math.max(1, parseInt(query.get('per-page') ?? String(PAGE), 10) || PAGE);
   return list.slice((page - 1) * size, page * size);
+}
+
+/** The id fields of each activities list, made unique in the endless feed's copies. */
+const FEED_IDS: Record<string, string[]> = {
+  questions: ['question_id', 'id'],
+  articles: ['article_id'],
+  videos: ['video_id'],
+  advices: ['advice_id'],
+};
+
+/** One page of an activities list; past the sample records only when the feeds are endless. */
+function feedPageOf(link: string, query: URLSearchParams): Item[] {
+  const page = Math.max(1, parseInt(query.get('page') ?? '1', 10) || 1);
+  const size = Math.max(1, parseInt(query.get('per-page') ?? String(PAGE), 10) || PAGE);
+  return feedSlice(feed(link), (page - 1) * size, size, FEED_IDS[link] ?? []);
 }
 
 /** The thanks the doctor sent, laid over a record. */
@@ -144,7 +160,7 @@ const DETAIL_WORDS = ['articles', 'videos', 'news', 'advices'];
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export const handlers: RequestHandler[] = [
-  on('getActivities', ({ params, query }) => mainAnswer(pageOf(feed(params.link), query))),
+  on('getActivities', ({ params, query }) => mainAnswer(feedPageOf(params.link, query))),
   on('getDetail', ({ params }) => {
     // "questions/31" is a question's details, answered by the questions area or the defaults
     if (!DETAIL_WORDS.includes(params.link.split('/')[0])) return undefined as unknown as Response;

@@ -8,6 +8,7 @@ import commentsByPost from '../../fixtures/posts/comments.json';
 import repliesByComment from '../../fixtures/posts/replies.json';
 import { disAnswer, disRefusal, on, type Call } from '../core';
 import { signedDoctor } from './auth';
+import { feedSlice } from '../endless';
 
 type Post = Record<string, any>;
 
@@ -65,13 +66,11 @@ export function current(): State {
 const PAGE = 10;
 const wanted = (call: Call, field: string) =>
   String(call.body?.[field] ?? call.query.get(field) ?? call.params[field] ?? '');
-const page = (call: Call, ids: string[]) => {
+const page = (call: Call, ids: string[], { endless = false } = {}) => {
   const skip = Number(call.query.get('skip') ?? 0) || 0;
   const size = Number(call.query.get('per-page') ?? PAGE) || PAGE;
-  return ids
-    .filter(id => !state.gone.has(id))
-    .slice(skip, skip + size)
-    .map(id => state.posts.get(id));
+  const shown = ids.filter(id => !state.gone.has(id)).map(id => state.posts.get(id) as Post);
+  return endless ? feedSlice(shown, skip, size, ['post_id']) : shown.slice(skip, skip + size);
 };
 
 function withPost(call: Call, field: string, then: (post: Post) => Response): Response {
@@ -248,7 +247,7 @@ export const handlers: RequestHandler[] = [
     return disAnswer(post);
   }),
 
-  on('postList', call => disAnswer(page(call, state.feed))),
+  on('postList', call => disAnswer(page(call, state.feed, { endless: true }))),
   on('myPostList', call => disAnswer(page(call, state.mine))),
   on('getPost', call => withPost(call, 'post_id', post => disAnswer(post))),
 

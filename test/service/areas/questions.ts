@@ -12,6 +12,7 @@ import doctorActivity from '../../fixtures/questions/doctor-activity.json';
 import tags from '../../fixtures/questions/tags.json';
 import { disAnswer, mainAnswer, mainRefusal, on, type Call } from '../core';
 import { signedDoctor } from './auth';
+import { feedSlice } from '../endless';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 const key = (id: unknown) => String(id ?? '');
@@ -65,7 +66,7 @@ function feedPage(call: Call, firstPage: 0 | 1): Response {
       answersOf(question.question_id).length > 0 === answered &&
       (sub === '' || key(question.subCategory?.sub_category_id) === sub),
   );
-  const items = matching.slice(index * perPage, (index + 1) * perPage);
+  const items = feedSlice(matching, index * perPage, perPage, ['question_id', 'id']);
   return mainAnswer(items, 200, {
     'X-Pagination-Total-Count': String(matching.length),
     'X-Pagination-Current-Page': String(page),
