@@ -1,3 +1,5 @@
+// Benchmarks, not tests: start-up, then the feeds (bench/feeds.mjs); `BENCH=start` or `BENCH=feeds`
+// runs only one.
 // Start-up benchmark: the production web build against a blank react-native-web app built the same
 // way. Each is opened RUNS times, alternating, in a fresh browser context; the time is taken from
 // navigation start to the page's "nq-ready" mark (the app sets it when its sign-in screen is usable).
@@ -10,6 +12,7 @@ import http from 'node:http';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { launch } from '../e2e/browser.mjs';
+import { feedBench } from './feeds.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const top = path.resolve(here, '..');
@@ -76,13 +79,32 @@ async function once(env, url) {
 const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = n => `${(n / 1024).toFixed(1)} kB`;
 
+const load = () => os.loadavg()[0].toFixed(1);
+const which = process.env.BENCH ?? 'all';
+if (!['all', 'start', 'feeds'].includes(which)) throw new Error(`BENCH=${which}: expected start or feeds`);
+
+/** The feed half, on the local build: prints its figures; whether every target is met. */
+async function feeds() {
+  execSync('npx vite build --mode local-service', { cwd: top, stdio: 'ignore' });
+  const before = load();
+  const started = Date.now();
+  const met = await feedBench();
+  console.log(`feeds: ${((Date.now() - started) / 1000).toFixed(0)} s; load average ${before} before, ${load()} after (${os.cpus().length} CPUs)`);
+  return met;
+}
+
+if (which === 'feeds') {
+  const ok = await feeds();
+  console.log(ok ? 'all targets met' : 'a target is missed');
+  process.exit(ok ? 0 : 1);
+}
+
 build();
 const env = await launch();
 const app = await serveDir(path.join(top, 'dist'));
 const blank = await serveDir(path.join(here, 'dist'));
 const times = { app: [], blank: [] };
 const scripts = { app: [], blank: [] };
-const load = () => os.loadavg()[0].toFixed(1);
 const loadBefore = load();
 try {
   await once(env, app.url);
@@ -116,6 +138,7 @@ console.log(
     verdict(sizeRatio, FETCHED_TARGET, FETCHED_AIM),
 );
 console.log(`largest chunk: app ${kb(a.largestChunk)}, blank ${kb(b.largestChunk)} (target <= 500 kB)`);
-const ok = startRatio <= START_TARGET && sizeRatio <= FETCHED_TARGET && a.largestChunk <= 500 * 1024;
+const startOk = startRatio <= START_TARGET && sizeRatio <= FETCHED_TARGET && a.largestChunk <= 500 * 1024;
+const ok = (which === 'start' || (await feeds())) && startOk;
 console.log(ok ? 'all targets met' : 'a target is missed');
 process.exitCode = ok ? 0 : 1;
