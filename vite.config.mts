@@ -76,6 +76,16 @@ const START = new RegExp(
     String.raw`node_modules[\\/](react-redux|react-native-safe-area-context|@react-navigation|redux|immer|@reduxjs|reselect|redux-persist|use-sync-external-store|react-native-screens|react-native-gesture-handler|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|nanoid|query-string|decode-uri-component|split-on-first|filter-obj|react-is|escape-string-regexp|fast-deep-equal|use-latest-callback|warn-once|react-freeze)[\\/]`,
   ].join('|'),
 );
+// The navigator, the tabs and the app-wide hosts: in the browser they come after the signed-out first
+// screen (src/app/root/StartRoot.web.tsx), in one file of their own.
+const SHELL = new RegExp(
+  [
+    String.raw`[\\/]src[\\/]app[\\/](navigation[\\/](?!lazyComponent)|tabs[\\/]|notifications[\\/]|realtime[\\/])`,
+    String.raw`[\\/]src[\\/]app[\\/]root[\\/](NQRoot|backPress|navigationState|webLinking)`,
+    String.raw`[\\/]src[\\/]platform[\\/]toast[\\/]`,
+    String.raw`node_modules[\\/](@react-navigation|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|react-native-screens|query-string|decode-uri-component|split-on-first|filter-obj|escape-string-regexp|use-latest-callback|warn-once|react-freeze|react-native-toast-message)[\\/]`,
+  ].join('|'),
+);
 // Parts of those folders that only later screens need (the bench's file list shows what the start
 // fetches: a module named here by mistake only costs a request).
 const NOT_START = new RegExp(
@@ -174,7 +184,8 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: 'rn-web', test: /node_modules[\\/]react-native-web[\\/]/ },
-            { name: 'start', test: id => START.test(id) && !NOT_START.test(id) },
+            { name: 'start', test: id => START.test(id) && !SHELL.test(id) && !NOT_START.test(id) },
+            { name: 'shell', test: id => SHELL.test(id) && !NOT_START.test(id) },
           ],
         },
       },

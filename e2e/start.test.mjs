@@ -35,3 +35,51 @@ test('the release build carries none of the local service', () => {
     }
   }
 });
+
+const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
+
+/** Holds back the file of the navigator and the tabs until `release` is called. */
+async function holdShell(page) {
+  let release;
+  const gate = new Promise(resolve => (release = resolve));
+  let asked = false;
+  await page.route(/\/assets\/shell-[^/]*\.js$/, async r => {
+    asked = true;
+    await gate;
+    await r.continue();
+  });
+  return { release, asked: () => asked };
+}
+
+test('the sign-in screen works before the navigator has come, and keeps what was typed in it', async () => {
+  const { page, errors, context } = await openPage(env);
+  const shell = await holdShell(page);
+  await page.goto(env.url);
+  await byLabel(page, 'text_field_mobile_field_txt').click();
+  await page.keyboard.type('791234567');
+  await byLabel(page, 'plain_btn_use_email').click();
+  assert.ok(shell.asked(), 'the navigator is asked for once the screen is usable');
+  assert.equal(await byLabel(page, 'text_field_loginEmailTxt').count(), 0);
+  shell.release();
+  // the route asked for before the navigator came is opened when it has
+  await byLabel(page, 'text_field_loginEmailTxt').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/NQEmailLogin');
+  await page.goBack();
+  await byLabel(page, 'plain_btn_use_email').waitFor();
+  assert.equal(await byLabel(page, 'text_field_mobile_field_txt').inputValue(), '791234567');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an address opened directly lands on its screen, however late the navigator comes', async () => {
+  const { page, errors, context } = await openPage(env);
+  const shell = await holdShell(page);
+  await page.goto(`${env.url}NQEmailLogin`);
+  await page.waitForTimeout(300);
+  assert.equal(await byLabel(page, 'plain_btn_use_email').count(), 0, 'no sign-in home drawn first');
+  shell.release();
+  await byLabel(page, 'text_field_loginEmailTxt').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/NQEmailLogin');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

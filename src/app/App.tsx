@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { enableScreens } from 'react-native-screens';
-import { ToastHost } from '@platform/toast';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
@@ -10,7 +8,7 @@ import { Constants } from '@services';
 import { RECAPTCHA_SITE_KEY } from '@services/config';
 import { buildFlags } from './buildFlags';
 import { NQDevServerMenu } from './dev/menuLoader';
-import { NQRoot } from './root/NQRoot';
+import { StartRoot } from './root/StartRoot';
 import { bootstrap } from './start/bootstrap';
 import { shipFirstScreen } from './start/firstScreen';
 import { firstOpenCheck } from './start/firstOpen';
@@ -18,9 +16,8 @@ import { oneSignal, registerCleverTapPush } from './start/pushServices';
 import { initReduxStore } from './store';
 import { styleBootstrap } from './theme';
 
-// When the code is first loaded: no in-app warning overlay, native screens, layout animations.
+// When the code is first loaded: no in-app warning overlay, layout animations.
 LogBox.ignoreAllLogs(true);
-enableScreens(true);
 shipFirstScreen();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -76,8 +73,7 @@ export function App() {
       <Provider store={Constants.store as any}>
         <PersistGate persistor={persistor.current} loading={null}>
           <View style={styles.fill}>
-            <NQRoot />
-            <ToastHost />
+            <StartRoot />
           </View>
         </PersistGate>
       </Provider>

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { NQActionSheet, NQAlert, NQForceUpdate, NQIOSPermissionChecker } from '@components';
 import { device } from '@platform/device';
 import { isRTL, restart } from '@platform/direction';
@@ -28,6 +29,9 @@ import { linkingFor } from './webLinking';
 /** Delay from a push's hand-over to its routing, and from mount to hiding the splash. */
 export const NOTIFICATION_DELAY = 200;
 export const SPLASH_DELAY = 200;
+
+// Native screens, set before the first navigator mounts.
+enableScreens(true);
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
