@@ -1,9 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
-import { NQAttachmentCell, NQImage, createStyles, useAppNavigation } from '@components';
+import { NQAttachmentCell, createStyles, useAppNavigation } from '@components';
 import { rightRowDirection } from '@components/theme';
 import { listOf, type QuestionRecord } from '../records';
 import { timestampParts } from '../logic/dates';
 import { QuestionChip, TagChips } from '../parts/chips';
+import { QuestionDateRow, QuestionTitle } from '../parts/questionHead';
 import { attachmentsText } from '../parts/NQQuestionRow/questionRow';
 import { attachmentsOf } from './questionDetails';
 
@@ -17,20 +18,8 @@ export function QuestionBlock({ question }: { question: QuestionRecord }) {
   const row = { flexDirection: rightRowDirection() };
   return (
     <View style={s.block}>
-      <Text style={s.title} accessibilityLabel="question_title">
-        {question.title ?? ''}
-      </Text>
-      <View style={[s.dateRow, row]}>
-        <NQImage source="ic_clock5" style={s.icon} tintColor={s.meta.color} />
-        <Text style={s.meta}>{date}</Text>
-        <Text style={s.meta}>{time}</Text>
-        {count ? (
-          <>
-            <NQImage source="ic_attachment_new" style={[s.icon, s.gap]} tintColor={s.meta.color} />
-            <Text style={s.meta}>{count}</Text>
-          </>
-        ) : null}
-      </View>
+      <QuestionTitle text={question.title ?? ''} label="question_title" />
+      <QuestionDateRow clock="ic_clock5" date={date} time={time} attachments={count} />
       {question.questionSubCategoryName ? <QuestionChip label={question.questionSubCategoryName} /> : null}
       {question.body_normalized ? (
         <Text style={s.body} accessibilityLabel="question_body">
@@ -60,18 +49,6 @@ export function QuestionBlock({ question }: { question: QuestionRecord }) {
 
 const styles = createStyles(t => ({
   block: { backgroundColor: '#FFFFFF', padding: 16 },
-  title: {
-    fontFamily: t.$fontBold,
-    fontSize: t.$16n ?? 16,
-    color: t.$gray1,
-    lineHeight: 26,
-    textAlign: t.$forceRightAlign,
-    writingDirection: 'rtl' as const,
-  },
-  dateRow: { alignItems: 'center' as const, flexWrap: 'wrap' as const, marginTop: 6, gap: 6 },
-  icon: { size: 14 },
-  gap: { marginStart: 8 },
-  meta: { fontFamily: t.$fontRegular, fontSize: t.$12n ?? 12, color: t.$gray4 ?? '#A2A2A8' },
   body: {
     fontFamily: t.$fontRegular,
     fontSize: t.$14n ?? 14,

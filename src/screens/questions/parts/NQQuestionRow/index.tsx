@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Langs, trackCleverTap } from '@services';
 import { useLoggedUser } from '@state';
-import { NQAlert, NQImage, createStyles, generateMPUAds, useAppNavigation } from '@components';
-import { rightRowDirection } from '@components/theme';
+import { NQAlert, createStyles, generateMPUAds, useAppNavigation } from '@components';
 import type { QuestionRecord } from '../../records';
 import { timestampParts } from '../../logic/dates';
 import { QuestionChip, TagChips } from '../chips';
+import { QuestionDateRow, QuestionTitle } from '../questionHead';
 import { attachmentsText, bodyText, cardValues } from './questionRow';
 
 export interface NQQuestionRowProps {
@@ -27,7 +27,6 @@ function QuestionRow({ item, index, showAns = true, showTagTop = true }: NQQuest
   const v = cardValues(item);
   const { date, time } = timestampParts(v.date, 'MMM');
   const body = bodyText(v.questionBody, showMore);
-  const row = { flexDirection: rightRowDirection() };
 
   const openDetails = () => {
     trackCleverTap('Answer Clicked', { 'Question ID': v.id, 'Question Chain Order': index });
@@ -64,20 +63,8 @@ function QuestionRow({ item, index, showAns = true, showTagTop = true }: NQQuest
   return (
     <View>
       <Pressable style={s.card} onPress={openDetails} accessibilityLabel={`question_card_${index}`}>
-        <Text style={s.title} accessibilityLabel={`question_title_${index}`}>
-          {v.questionTitle}
-        </Text>
-        <View style={[s.dateRow, row]}>
-          <NQImage source="ic_clock_new" style={s.icon} tintColor={s.meta.color} />
-          <Text style={s.meta}>{date}</Text>
-          <Text style={s.meta}>{time}</Text>
-          {attachments ? (
-            <>
-              <NQImage source="ic_attachment_new" style={[s.icon, s.gap]} tintColor={s.meta.color} />
-              <Text style={s.meta}>{attachments}</Text>
-            </>
-          ) : null}
-        </View>
+        <QuestionTitle text={v.questionTitle} label={`question_title_${index}`} />
+        <QuestionDateRow clock="ic_clock_new" date={date} time={time} attachments={attachments} />
         {showTagTop ? chip : null}
         {v.questionBody ? (
           <Text style={s.body} onPress={onBody} accessibilityLabel={`question_body_${index}`}>
@@ -107,18 +94,6 @@ export default NQQuestionRow;
 
 const styles = createStyles(t => ({
   card: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 16, marginBottom: 8 },
-  title: {
-    fontFamily: t.$fontBold,
-    fontSize: t.$16n ?? 16,
-    color: t.$gray1,
-    lineHeight: 26,
-    textAlign: t.$forceRightAlign,
-    writingDirection: 'rtl' as const,
-  },
-  dateRow: { alignItems: 'center' as const, flexWrap: 'wrap' as const, marginTop: 6, gap: 6 },
-  meta: { fontFamily: t.$fontRegular, fontSize: t.$12n ?? 12, color: t.$gray4 ?? '#A2A2A8' },
-  icon: { size: 14 },
-  gap: { marginStart: 8 },
   body: {
     fontFamily: t.$fontRegular,
     fontSize: t.$14n ?? 14,
