@@ -142,6 +142,7 @@ export type { StackRoute } from './navigation';
 // Reports, the answer-policy refusal, the share pop-up and the advertising slot
 export { showAllResponseMessage, showToastMsg } from './prompts/report';
 export { checkAnswerPolicy } from './prompts/answerPolicy';
+export { showUnverifiedAlert } from './prompts/unverified';
 export { shareContentPopUp } from './NQHeader/sharePopUp';
 export { generateMPUAds } from './mpuAds';
 

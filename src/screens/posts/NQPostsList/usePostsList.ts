@@ -8,10 +8,9 @@ import {
   Events,
   getlatestQuestions,
   getQuestionsFeed,
-  Langs,
   trackCleverTap,
 } from '@services';
-import { NQAlert, useEvent, type NQListViewHandle, showAllResponseMessage } from '@components';
+import { useEvent, type NQListViewHandle, showAllResponseMessage, showUnverifiedAlert } from '@components';
 import { useLoggedUser } from '@state';
 import type { AppNavigation } from '@services/routes';
 import { isOff, type PostRecord, type ShowMedia } from '../records';
@@ -83,19 +82,7 @@ export function usePostsList(navigation: AppNavigation<'NQPostsList'>) {
       navigation.push('NQFlagQuestion', { contentId: q.question_id as string | number });
       return;
     }
-    NQAlert.show({
-      body: Langs.t('unverifiedTitle'),
-      buttons: [
-        {
-          label: Langs.t('unverifiedUpload'),
-          action: hide => {
-            hide();
-            navigation.navigate('NQPersonalProfile', { selectedTab: 1, shouldScroll: true });
-          },
-        },
-        { label: Langs.t('cancel'), action: hide => hide() },
-      ],
-    });
+    showUnverifiedAlert(navigation);
   };
 
   const openPostScreen = (postType: PostType = 'normal_post') =>

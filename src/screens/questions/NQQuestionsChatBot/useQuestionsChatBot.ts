@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { device } from '@platform/device';
 import { keyboard } from '@platform/keyboard';
-import { cleverTapProfileSet, Constants, emit, Events, Langs, trackCleverTap, trackMixPanel } from '@services';
+import { cleverTapProfileSet, Constants, emit, Events, trackCleverTap, trackMixPanel } from '@services';
 import { getPhrInfo, getQuestionsFeed, saveMemberAnswer } from '@services/api';
 import type { AppNavigation } from '@services/routes';
 import { useLoggedUser } from '@state';
-import { NQAlert, checkAnswerPolicy, showAllResponseMessage, type NQLoaderHandle } from '@components';
+import { checkAnswerPolicy, showAllResponseMessage, showUnverifiedAlert, type NQLoaderHandle } from '@components';
 import type { Id, PatientPHR, QuestionRecord } from '../records';
 import { lastAnswerDate, sendVoiceAnswer, succeeded } from '../logic/answering';
 import { openRecorder } from '../parts/answerSheets';
@@ -150,19 +150,7 @@ export function useQuestionsChatBot(navigation: AppNavigation, scrollTo: { top()
       setStatus('answer_box');
       return;
     }
-    NQAlert.show({
-      body: Langs.t('unverifiedTitle'),
-      buttons: [
-        {
-          label: Langs.t('unverifiedUpload'),
-          action: hide => {
-            navigation.navigate('NQPersonalProfile', { selectedTab: 1, shouldScroll: true });
-            hide();
-          },
-        },
-        { label: Langs.t('cancel'), action: hide => hide() },
-      ],
-    });
+    showUnverifiedAlert(navigation);
   }, [doctor, navigation]);
 
   const openPatient = useCallback(() => {

@@ -8,10 +8,10 @@ import type { ApiResponse } from '@services/request/types';
 import type { AppNavigation } from '@services/routes';
 import { refreshDoctorRecord, useLoggedUser } from '@state';
 import {
-  NQAlert,
   checkAnswerPolicy,
   showAllResponseMessage,
   showRateApp,
+  showUnverifiedAlert,
   type NQButtonHandle,
   type NQTextFieldHandle,
   useAppNavigation,
@@ -89,19 +89,7 @@ export function useAnswerComposer({ questionId: givenId, chainId: givenChain, na
   };
 
   const unverifiedAlert = useCallback(() => {
-    NQAlert.show({
-      body: Langs.t('unverifiedTitle'),
-      buttons: [
-        {
-          label: Langs.t('unverifiedUpload'),
-          action: hide => {
-            navigation.navigate('NQPersonalProfile', { selectedTab: 1, shouldScroll: true });
-            hide();
-          },
-        },
-        { label: Langs.t('cancel'), action: hide => hide() },
-      ],
-    });
+    showUnverifiedAlert(navigation);
   }, [navigation]);
 
   const postText = async (answer: string, tags: Id[]) => {

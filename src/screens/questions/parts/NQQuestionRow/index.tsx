@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Langs, trackCleverTap } from '@services';
 import { useLoggedUser } from '@state';
-import { NQAlert, createStyles, generateMPUAds, useAppNavigation } from '@components';
+import { createStyles, generateMPUAds, showUnverifiedAlert, useAppNavigation } from '@components';
 import type { QuestionRecord } from '../../records';
 import { timestampParts } from '../../logic/dates';
 import { QuestionChip, TagChips } from '../chips';
@@ -42,19 +42,7 @@ function QuestionRow({ item, index, showAns = true, showTagTop = true }: NQQuest
       navigation.push('NQFlagQuestion', { contentId: v.id });
       return;
     }
-    NQAlert.show({
-      body: Langs.t('unverifiedTitle'),
-      buttons: [
-        {
-          label: Langs.t('unverifiedUpload'),
-          action: hide => {
-            navigation.navigate('NQPersonalProfile', { selectedTab: 1, shouldScroll: true });
-            hide();
-          },
-        },
-        { label: Langs.t('cancel'), action: hide => hide() },
-      ],
-    });
+    showUnverifiedAlert(navigation);
   };
 
   const chip = v.subCategory ? <QuestionChip label={v.subCategory} /> : null;
