@@ -15,7 +15,7 @@ import { ifIphoneX } from '@services';
 import { Langs } from '@services/langs';
 import type { ScreenProps } from '@services/routes';
 import { NQImage, NQListView, NQMediaViewer, createStyles, theme } from '@components';
-import { postDate } from '../parts/NQPostRow';
+import { PostAuthorTexts, PostAvatar } from '../parts/NQPostRow';
 import { NQCommentBox } from '../parts/comments/NQCommentBox';
 import { NQPostDetailsComment } from '../parts/comments/NQPostDetailsComment';
 import type { CommentRecord } from '../logic/comments';
@@ -95,18 +95,9 @@ export default function NQPostDetails({ route, navigation }: ScreenProps<'NQPost
     <View style={s.post}>
       <View style={s.head}>
         {backArrow}
-        {doctor.avatar ? (
-          <Image source={{ uri: doctor.avatar }} style={s.avatar} />
-        ) : (
-          <View style={[s.avatar, s.avatarEmpty]}>
-            <NQImage source="ic_user2" style={s.avatarIcon} tintColor={t.$gray4} />
-          </View>
-        )}
+        <PostAvatar doctor={doctor} style={s.avatar} />
         <View style={s.names}>
-          <Text style={s.name} numberOfLines={1}>
-            {doctor.name ?? ''}
-          </Text>
-          <Text style={s.date}>{postDate(post.created_at)}</Text>
+          <PostAuthorTexts doctor={doctor} createdAt={post.created_at} dateStyle={s.date} />
         </View>
       </View>
       {d.media.length > 0 && current ? (
@@ -220,16 +211,10 @@ const styles = createStyles(t => ({
   },
   back: { width: 22, height: 22 },
   turned: { transform: [{ rotate: '180deg' }] },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginStart: 12 },
-  avatarEmpty: {
-    backgroundColor: t.$gray7,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  avatarIcon: { width: 22, height: 22 },
+  avatar: { marginStart: 12 },
   names: { flex: 1, marginStart: 10 },
-  name: { fontFamily: t.$fontBold, fontSize: t.$14n, color: t.$gray1, textAlign: t.$defaultTextAlign },
-  date: { fontFamily: t.$fontRegular, fontSize: t.$12n, color: t.$gray3, textAlign: t.$defaultTextAlign },
+  // the details header sets the date right under the name
+  date: { marginTop: 0 },
   media: { width: '100%' as const, marginTop: 10, backgroundColor: '#000000' },
   fill: { width: '100%' as const, height: '100%' as const },
   arrow: {

@@ -1,7 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
-import dayjs from 'dayjs';
-import { isRTL } from '@platform/direction';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { Langs } from '@services/langs';
 import { NQActionSheet, NQImage, createStyles, theme } from '@components';
 import { foldCaption } from '../../logic/caption';
@@ -9,6 +7,7 @@ import { isShared, type PostRecord, type ServerKey } from '../../records';
 import { NQPostActions, type PostActionsNavigation } from '../NQPostActions';
 import { MediaGrid } from './MediaGrid';
 import { PollOptions } from './PollOptions';
+import { PostAuthorTexts, PostAvatar } from './PostAuthor';
 import { usePostCard, type CardNavigation } from './usePostCard';
 
 export interface PostCardProps {
@@ -25,12 +24,6 @@ export interface PostCardProps {
   authorFollowed?: boolean;
   /** The author was followed: the store adds him to the followed doctors. */
   onFollowed?: (memberId: ServerKey) => void;
-}
-
-export function postDate(createdAt: string | null | undefined, rtl = isRTL()): string {
-  if (!createdAt) return '';
-  const d = dayjs(createdAt);
-  return d.isValid() ? d.format(rtl ? 'D MMM YYYY' : 'MMM DD, YYYY') : '';
 }
 
 /** One post as a card: in the feeds, nested inside a share, or as the composer's share preview. */
@@ -89,13 +82,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
           accessibilityRole="button"
           accessibilityLabel={`post_avatar_${id}`}
         >
-          {doctor.avatar ? (
-            <Image source={{ uri: doctor.avatar }} style={s.avatar} />
-          ) : (
-            <View style={[s.avatar, s.avatarEmpty]}>
-              <NQImage source="ic_user2" style={s.avatarIcon} tintColor={t.$gray4} />
-            </View>
-          )}
+          <PostAvatar doctor={doctor} />
         </Pressable>
         <Pressable
           style={s.names}
@@ -103,10 +90,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
           accessibilityRole="button"
           accessibilityLabel={`post_author_${id}`}
         >
-          <Text style={s.name} numberOfLines={1}>
-            {doctor.name ?? ''}
-          </Text>
-          <Text style={s.date}>{postDate(post.created_at)}</Text>
+          <PostAuthorTexts doctor={doctor} createdAt={post.created_at} />
         </Pressable>
         {inner ? null : (
           <Pressable
@@ -295,22 +279,7 @@ const styles = createStyles(t => ({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  avatarEmpty: {
-    backgroundColor: t.$gray7,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  avatarIcon: { width: 22, height: 22 },
   names: { flex: 1, marginStart: 10 },
-  name: { fontFamily: t.$fontBold, fontSize: t.$14n, color: t.$gray1, textAlign: t.$defaultTextAlign },
-  date: {
-    fontFamily: t.$fontRegular,
-    fontSize: t.$12n,
-    color: t.$gray3,
-    marginTop: 2,
-    textAlign: t.$defaultTextAlign,
-  },
   moreIcon: { width: 20, height: 20 },
   caption: {
     fontFamily: t.$fontRegular,

@@ -3,7 +3,8 @@ import { updateFollowing, useAppDispatch, useAppSelector, useLoggedUser } from '
 import { follows, nextFollowing, type ServerKey } from '../../records';
 import { PostCard, type PostCardProps } from './PostCard';
 
-export { PostCard, postDate } from './PostCard';
+export { PostCard } from './PostCard';
+export { PostAuthorTexts, PostAvatar, postDate } from './PostAuthor';
 export type { PostCardProps } from './PostCard';
 
 type RowProps = Omit<PostCardProps, 'loggedUser' | 'authorFollowed' | 'onFollowed'>;
