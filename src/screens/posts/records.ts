@@ -82,6 +82,14 @@ export const isPoll = (post: PostRecord): boolean =>
 export const isShared = (post: PostRecord): boolean => post.type === 'shared';
 
 /** 0, "0", false or an empty text. */
+/** The posts of a page of a posts list: the answer's `data`, or none. */
+export const pagePosts = (response: { data?: unknown }): PostRecord[] =>
+  Array.isArray(response?.data) ? (response.data as PostRecord[]) : [];
+
+/** A post's key in a list; a post without an id keeps its place's. */
+export const postKey = (post: PostRecord, index: number): string =>
+  post?.post_id != null ? String(post.post_id) : `index_${index}`;
+
 export function isOff(value: unknown): boolean {
   return value === 0 || value === '0' || value === false || value === '';
 }

@@ -6,15 +6,11 @@ import { NQHeader, NQKelvoraMPU, NQListView, NQMediaViewer, createStyles, theme 
 import { NQPostBanner } from '../parts/NQPostBanner';
 import { NQPostRow } from '../parts/NQPostRow';
 import { postList } from '@services/api';
-import type { PostRecord } from '../records';
+import { pagePosts, postKey, type PostRecord } from '../records';
 import { QuestionStrip } from './QuestionStrip';
 import { usePostsList } from './usePostsList';
 
 const fetchPosts = (skip: number) => postList({ skip, 'per-page': 10, limit: 10 });
-const pageItems = (response: { data?: unknown }) =>
-  Array.isArray(response?.data) ? (response.data as PostRecord[]) : [];
-const postKey = (post: PostRecord, index: number) =>
-  post?.post_id != null ? String(post.post_id) : `index_${index}`;
 
 /** The Home tab's first screen: waiting patients' questions, the start-a-post box and the doctors' posts. */
 export default function NQPostsList({ navigation }: ScreenProps<'NQPostsList'>) {
@@ -81,7 +77,7 @@ export default function NQPostsList({ navigation }: ScreenProps<'NQPostsList'>) 
         ListHeaderComponent={header}
         enablePullToRefresh
         fetchData={fetchPosts}
-        fetchDataHandler={pageItems}
+        fetchDataHandler={pagePosts}
         renderItem={renderItem}
         keyExtractor={postKey}
         onRefresh={feed.onRefresh}

@@ -4,7 +4,7 @@ import { Langs } from '@services/langs';
 import { myPostList } from '@services/api';
 import { NQImage, NQListView, createStyles, theme, type NQListViewHandle } from '@components';
 import type { LoggedUser } from '@state';
-import type { PostRecord } from '../records';
+import { pagePosts, postKey, type PostRecord } from '../records';
 import { NQPostBanner, type PostType } from './NQPostBanner';
 import { NQPostRow } from './NQPostRow';
 import type { PostCardProps } from './NQPostRow';
@@ -18,10 +18,6 @@ export interface NQMyPostsListProps {
 }
 
 const fetchMine = (skip: number) => myPostList({ skip, 'per-page': 10 });
-const pageItems = (response: { data?: unknown }) =>
-  Array.isArray(response?.data) ? (response.data as PostRecord[]) : [];
-const postKey = (post: PostRecord, index: number) =>
-  post?.post_id != null ? String(post.post_id) : `index_${index}`;
 
 /** The doctor's own posts under the start-a-post box: the first tab of the own profile. */
 export function NQMyPostsList({ loggedUser, navigation, setListRef, viewFullImage }: NQMyPostsListProps) {
@@ -58,7 +54,7 @@ export function NQMyPostsList({ loggedUser, navigation, setListRef, viewFullImag
         ref={list}
         enablePullToRefresh
         fetchData={fetchMine}
-        fetchDataHandler={pageItems}
+        fetchDataHandler={pagePosts}
         renderItem={renderItem}
         keyExtractor={postKey}
         accessibilityLabel="my_posts"
