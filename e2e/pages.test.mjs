@@ -1,6 +1,7 @@
 // Page checks: every route that has a screen (e2e/pages.mjs), opened at 390x844 in Arabic and in
 // English, checked for direction, horizontal overflow, raw translation keys, console errors and the
-// side of the back item. Screenshots go to screenshots/page-<route>-<lang>.png for a person to look at.
+// side of the back item, and that arrows follow the reading direction while media icons stay as drawn.
+// Screenshots go to screenshots/page-<route>-<lang>.png for a person to look at.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -10,6 +11,7 @@ import { launch, openPage, screenshot } from './browser.mjs';
 import { SAMPLE_DOCTOR, unexpected } from './localService.mjs';
 import { sealInPage } from './secureSeed.mjs';
 import { pages } from './pages.mjs';
+import { directional, media } from './iconDirections.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const labelsDir = path.join(here, '..', 'src/services/langs/labels');
@@ -75,7 +77,7 @@ function addressOf(entry) {
 }
 
 /** What the page shows that can go wrong, read in the page. */
-function inspect(keys) {
+function inspect({ keys, iconNames }) {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const visible = el => {
@@ -83,6 +85,13 @@ function inspect(keys) {
     if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < height;
+  };
+  const underHidden = el => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return true;
+    }
+    return false;
   };
   // Elements with text of their own that reach past either side while showing on screen.
   const overflowing = [];
@@ -92,18 +101,28 @@ function inspect(keys) {
     const text = n.textContent.trim();
     const el = n.parentElement;
     if (!text || !el || !visible(el)) continue;
-    let hidden = false;
-    for (let a = el.parentElement; a && !hidden; a = a.parentElement) {
-      const style = getComputedStyle(a);
-      hidden = style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none';
-    }
-    if (hidden) continue;
+    if (underHidden(el)) continue;
     const r = el.getBoundingClientRect();
     const onScreen = r.right > 0 && r.left < width;
     if (onScreen && (r.right > width + 1 || r.left < -1)) overflowing.push(`${text.slice(0, 30)} [${Math.round(r.left)}, ${Math.round(r.right)}]`);
     if (keys.includes(text)) rawKeys.push(text);
   }
+  // The icons of the tables shown, each with whether it shows mirrored: the sign of the horizontal
+  // scale of its drawing's transforms and its ancestors' together. One turned upright points neither way.
+  const icons = [];
+  for (const view of document.querySelectorAll('[aria-label^="icon_view_"]')) {
+    const name = view.getAttribute('aria-label').slice('icon_view_'.length);
+    const drawing = view.querySelector('svg') ?? view;
+    if (!iconNames.includes(name) || !visible(drawing) || underHidden(drawing)) continue;
+    let m = new DOMMatrix();
+    for (let a = drawing; a; a = a.parentElement) {
+      const t = getComputedStyle(a).transform;
+      if (t && t !== 'none') m = new DOMMatrix(t).multiply(m);
+    }
+    if (Math.abs(m.a) > Math.abs(m.b)) icons.push({ name, mirrored: m.a < 0 });
+  }
   return {
+    icons,
     dir: document.documentElement.dir,
     scrollWidth: document.documentElement.scrollWidth,
     width,
@@ -111,6 +130,10 @@ function inspect(keys) {
     rawKeys,
   };
 }
+
+const iconNames = [...Object.keys(directional), ...media];
+// Arrows of each page in Arabic, for its English run to compare with.
+const arrows = new Map();
 
 // PAGES=NQQuestionDetails,NQFlagQuestion checks only those routes (while working on a screen).
 const only = process.env.PAGES ? process.env.PAGES.split(',') : null;
@@ -144,7 +167,15 @@ for (const entry of pages.filter(e => !only || only.includes(e.route))) {
       const keys = Object.entries(labels)
         .filter(([key, entry]) => /_|[a-z][A-Z]/.test(key) && entry[lang] && entry[lang] !== key)
         .map(([key]) => key);
-      const seen = await page.evaluate(inspect, keys);
+      const seen = await page.evaluate(inspect, { keys, iconNames });
+      // Where each arrow points on screen, said as towards the start or the end of the line.
+      const pointing = seen.icons
+        .filter(i => directional[i.name])
+        .map(i => {
+          const right = (directional[i.name] === 'right') !== i.mirrored;
+          return `${i.name} ${right === (lang === 'en') ? 'end' : 'start'}`;
+        });
+      arrows.set(name, pointing);
       assert.equal(seen.dir, lang === 'ar' ? 'rtl' : 'ltr', 'root direction');
       assert.ok(seen.scrollWidth <= seen.width, `page wider than the screen: ${seen.scrollWidth}`);
       assert.deepEqual(seen.overflowing, [], 'texts reaching past the screen');
@@ -164,6 +195,12 @@ for (const entry of pages.filter(e => !only || only.includes(e.route))) {
         const middle = box.x + box.width / 2;
         if (lang === 'ar') assert.ok(middle > 195, `back item on the right in Arabic (at ${middle})`);
         else assert.ok(middle < 195, `back item on the left in English (at ${middle})`);
+      }
+      assert.deepEqual(seen.icons.filter(i => i.mirrored && media.includes(i.name)), [], 'media icons mirrored');
+      const arabic = arrows.get(`${entry.name ?? entry.route}-ar`);
+      if (lang === 'en' && arabic) {
+        const ways = list => list.map(p => p.split(' ')[1]).sort();
+        assert.deepEqual(ways(pointing), ways(arabic), `arrows turned with the language: ar [${arabic}], en [${pointing}]`);
       }
       // A picture or a player's host that does not answer here is the network's line, not the page's.
       assert.deepEqual(unexpected(errors), [], 'console errors');

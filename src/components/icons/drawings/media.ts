@@ -74,7 +74,7 @@ export const mediaBase: Record<string, IconDef> = {
     color: PRIMARY,
     s: ['M4 9.5h3.5L12 5.5v13l-4.5-4H4z', 'M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11'],
   },
-  // Points to the start of a right-to-left line; mirrored under left-to-right.
+  // Points left, to the end of a right-to-left line; mirrored under left-to-right.
   ic_send2: {
     color: WHITE,
     f: 'M3.5 12L20.4 4.3a.6.6 0 0 1 .8.8L17.8 12l3.4 6.9a.6.6 0 0 1-.8.8z' + bar(8, 12, 16.3, 12, 1.3),
