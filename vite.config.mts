@@ -72,7 +72,6 @@ const START = new RegExp(
     String.raw`[\\/]src[\\/](services|state|platform|app)[\\/]`,
     String.raw`[\\/]src[\\/]components[\\/](theme|NQActionSheet|NQAlert|NQButton|NQNavigationItem|icons[\\/]NQImage)`,
     String.raw`[\\/]src[\\/]screens[\\/]auth[\\/](NQLoginHome|NQMobileLoginVerify|LanguageSwitch|SignInCaptcha|NQVerifyMobileFourDigits|logic)`,
-    String.raw`[\\/]web[\\/]react-native\.ts$`,
     String.raw`node_modules[\\/](react-redux|react-native-safe-area-context|@react-navigation|redux|immer|@reduxjs|reselect|redux-persist|use-sync-external-store|react-native-screens|react-native-gesture-handler|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|nanoid|query-string|decode-uri-component|split-on-first|filter-obj|react-is|escape-string-regexp|fast-deep-equal|use-latest-callback|warn-once|react-freeze)[\\/]`,
   ].join('|'),
 );
@@ -101,6 +100,17 @@ const NOT_START = new RegExp(
   ].join('|'),
 );
 
+// react-native-web and the small libraries it is built on.
+const RN_WEB =
+  /node_modules[\\/](react-native-web|@babel[\\/]runtime|fbjs|inline-style-prefixer|css-in-js-utils|styleq|@react-native[\\/]normalize-colors|memoize-one|hyphenate-style-name|nullthrows|postcss-value-parser)[\\/]/;
+// Its parts the sign-in screen does not use (the lists and the rarer components), in a chunk of their
+// own that the screens using them bring.
+const RN_WEB_LATER = new RegExp(
+  String.raw`node_modules[\\/]react-native-web[\\/]dist[\\/](` +
+    String.raw`vendor[\\/]react-native[\\/](VirtualizedList|VirtualizedSectionList|FlatList|SectionList|ViewabilityHelper|FillRateHelper|VirtualizeUtils|Batchinator|PanResponder|TouchHistoryMath)[\\/]|` +
+    String.raw`exports[\\/](FlatList|SectionList|VirtualizedList|Switch|CheckBox|Picker|ProgressBar|PanResponder|ImageBackground|RefreshControl|Share|Clipboard|KeyboardAvoidingView|SafeAreaView|Button|Touchable[A-Z]\w*)[\\/])`,
+);
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -113,6 +123,39 @@ const extensions = [
   '.jsx',
   '.json',
 ];
+
+/**
+ * Two libraries reach a module by a CommonJS require inside their ES modules: the tabs' screen
+ * container (react-native-screens, which it may lack elsewhere; the app has it) and the drawing
+ * library's touch sound (Android only). A required module and all it imports are built to run on
+ * first use, `react-native` and react-native-web's index with every part it names included, and the
+ * start-up chunk that imports that index would then load every part of react-native-web.
+ */
+function requiresAsImports(): Plugin {
+  const edits: Array<{ file: RegExp; from: string; to: string; head?: string }> = [
+    {
+      file: /@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/,
+      from: "Screens = require('react-native-screens');",
+      to: 'Screens = ScreensModule;',
+      head: "import * as ScreensModule from 'react-native-screens';\n",
+    },
+    {
+      file: /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]SvgTouchableMixin\.js$/,
+      from: "require('../fabric/NativeSvgSoundModule').default",
+      // a browser has no touch sound
+      to: '{ playTouchSound() {} }',
+    },
+  ];
+  return {
+    name: 'requires-as-imports',
+    transform(code, id) {
+      const edit = edits.find(e => e.file.test(id));
+      if (!edit) return null;
+      if (!code.includes(edit.from)) this.error(`${path.basename(id)} no longer has ${edit.from}`);
+      return (edit.head ?? '') + code.replace(edit.from, edit.to);
+    },
+  };
+}
 
 /**
  * The local mode's service worker (msw's own script, from the installed version), served from the
@@ -138,7 +181,7 @@ const isRelease = (mode: string) => mode === 'production' || mode === 'local-ser
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   base: '/',
-  plugins: [react(), labelsByLanguage(), preloadLabels(), ...(mode === 'local-service' ? [localServiceWorker()] : [])],
+  plugins: [react(), requiresAsImports(), labelsByLanguage(), preloadLabels(), ...(mode === 'local-service' ? [localServiceWorker()] : [])],
   define: {
     __DEV__: JSON.stringify(!isRelease(mode)),
     global: 'globalThis',
@@ -150,6 +193,9 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
       { find: /^react-native\/(.*)$/, replacement: 'react-native-web/$1' },
+      // The article renderer's sources (what Metro reads too), not its CommonJS build: a CommonJS
+      // require takes the whole namespace of `react-native`, and so every part of react-native-web.
+      { find: /^@native-html\/render$/, replacement: path.join(root, 'node_modules/@native-html/render/src/index.ts') },
       { find: /^@platform\/(.*)$/, replacement: src('platform/$1') },
       { find: /^@services$/, replacement: src('services/index.ts') },
       { find: /^@services\/(.*)$/, replacement: src('services/$1') },
@@ -183,7 +229,9 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'rn-web', test: /node_modules[\\/]react-native-web[\\/]/ },
+            // react-native-web's index stays out: a group takes in all that its modules import
+            { name: 'rn-web', test: id => RN_WEB.test(id) && !RN_WEB_LATER.test(id) && !/react-native-web[\\/]dist[\\/]index\.js$/.test(id) },
+            { name: 'rn-web-later', test: RN_WEB_LATER },
             { name: 'start', test: id => START.test(id) && !SHELL.test(id) && !NOT_START.test(id) },
             { name: 'shell', test: id => SHELL.test(id) && !NOT_START.test(id) },
           ],

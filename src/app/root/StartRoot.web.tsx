@@ -135,7 +135,8 @@ function StandInFrame() {
 function holdFirstScreen(signedIn: boolean): boolean {
   if (signedIn || !plainAddress()) return false;
   const node = document.createElement('div');
-  node.style.cssText = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;min-width:0;position:relative';
+  node.style.cssText =
+    'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;min-width:0;position:relative';
   held = { navigation: new HandOver(), node };
   screenLoaded('NQLoginHome', HeldFirstScreen);
   return true;

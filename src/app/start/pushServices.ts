@@ -1,8 +1,8 @@
 import { cleverTapPush, oneSignal as oneSignalPush } from '@platform/pushStartup';
 import { Constants } from '@services';
 import { ONESIGNAL_APP_ID } from '@services/config';
-import { handleNotification } from '@app/notifications';
 import { nq_log } from '@services/log';
+import { openedPush } from './openedPush';
 
 const VERBOSE = 6;
 const NONE = 0;
@@ -32,7 +32,7 @@ export async function oneSignal(): Promise<void> {
         ...notification,
         payload: { ...(notification.additionalData ?? {}), ...notification },
       };
-      handleNotification(opened);
+      openedPush(opened);
     });
     await oneSignalPush.getDeviceState();
   } catch (e) {
