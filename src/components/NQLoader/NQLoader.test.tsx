@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceFake } from '@platform/device/fake';
 import { Images } from '@assets/img';
@@ -67,6 +68,16 @@ describe('NQLoader', () => {
   it('starts in the reload state only when created visible with reloadMode', async () => {
     await loader({ visible: true, reloadMode: true });
     expect(screen.getByLabelText('loader_reload')).toBeTruthy();
+  });
+
+  it("stops the platform's indicator while hidden and spins it while shown", async () => {
+    const { ref } = await loader();
+    const indicator = () => screen.getByTestId('loader_spinner').findByType(ActivityIndicator);
+    expect(indicator().props.animating).toBe(false);
+    await act(() => ref.current!.show());
+    expect(indicator().props.animating).toBe(true);
+    await act(() => ref.current!.hide());
+    expect(indicator().props.animating).toBe(false);
   });
 
   it('turns its disc on iOS while it spins', async () => {

@@ -125,7 +125,8 @@ export function NQLoader({
               <View style={[s.inner, innerSpinner]} />
             </Animated.View>
           ) : (
-            <ActivityIndicator size={size} color={primary} />
+            // stopped while hidden: a spinning indicator under opacity 0 still costs every frame
+            <ActivityIndicator size={size} color={primary} animating={spinning} />
           )}
         </View>
       )}
