@@ -5,17 +5,53 @@ import path from 'node:path';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const src = (p: string) => path.join(root, 'src', p);
+// Where the signed-out first screen's texts can come from: the sign-in screens, the kit, and what the
+// start-up runs (src/app/root/StartRoot.web.tsx draws it before the rest of the table has come).
+const FIRST_SCREEN_SOURCES = ['screens/auth', 'components', 'services', 'state', 'platform', 'app/start', 'app/root', 'app/store', 'app/App.tsx'];
+
+/** Every file under `dir` (or `dir` itself) that is code and not a test. */
+function codeFiles(dir: string): string[] {
+  if (!fs.statSync(dir).isDirectory()) return [dir];
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter(f => /\.(ts|tsx|js)$/.test(f) && !/\.test\./.test(f))
+    .map(f => path.join(dir, f));
+}
+
+/**
+ * The keys those sources name: each quoted key, and for a key built from a template in a lookup
+ * (`t(\`name_${n}\`)`) every key of that shape.
+ */
+function firstScreenKeys(keys: string[]): Set<string> {
+  const known = new Set(keys);
+  const found = new Set<string>();
+  const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  FIRST_SCREEN_SOURCES.flatMap(d => codeFiles(src(d))).forEach(file => {
+    const code = fs.readFileSync(file, 'utf8');
+    for (const m of code.matchAll(/['"`]([A-Za-z0-9_.-]+)['"`]/g)) if (known.has(m[1])) found.add(m[1]);
+    for (const call of code.matchAll(/\bt\(([^()]*)\)/g)) {
+      for (const m of call[1].matchAll(/`([A-Za-z0-9_.-]*)\$\{[^}`]*\}([A-Za-z0-9_.-]*)`/g)) {
+        if (!m[1] && !m[2]) continue;
+        const shape = new RegExp(`^${escape(m[1])}.+${escape(m[2])}$`);
+        keys.filter(k => shape.test(k)).forEach(k => found.add(k));
+      }
+    }
+  });
+  return found;
+}
+
 /**
  * "virtual:labels/ar" and "virtual:labels/en": the string table with one language's texts, so the
- * browser parses half of it at start.
+ * browser parses half of it at start; "virtual:labels/ar-first" and "virtual:labels/en-first": only
+ * the texts the signed-out first screen can show (a tenth of the table).
  */
 function labelsByLanguage(): Plugin {
   const dir = src('services/langs/labels');
   return {
     name: 'labels-by-language',
-    resolveId: id => (/^virtual:labels\/(ar|en)$/.test(id) ? `\0${id}` : null),
+    resolveId: id => (/^virtual:labels\/(ar|en)(-first)?$/.test(id) ? `\0${id}` : null),
     load(id) {
-      const m = /^\0virtual:labels\/(ar|en)$/.exec(id);
+      const m = /^\0virtual:labels\/(ar|en)(-first)?$/.exec(id);
       if (!m) return null;
       const lang = m[1] as 'ar' | 'en';
       const table: Record<string, Record<string, string>> = {};
@@ -30,6 +66,10 @@ function labelsByLanguage(): Plugin {
             table[key] = { [lang]: entry[lang] };
           });
         });
+      if (m[2]) {
+        const keep = firstScreenKeys(Object.keys(table));
+        Object.keys(table).forEach(key => keep.has(key) || delete table[key]);
+      }
       return `export default JSON.parse(${JSON.stringify(JSON.stringify(table))});`;
     },
   };
@@ -52,12 +92,17 @@ function preloadLabels(): Plugin {
             ?.fileName;
         const ar = file('ar');
         const en = file('en');
-        if (!ar || !en) return html;
+        const arFirst = file('ar-first');
+        const enFirst = file('en-first');
+        if (!ar || !en || !arFirst || !enFirst) return html;
+        // on the plain start address only the first screen's texts (as StartRoot.web.tsx decides)
         const script =
           `(function(){var d=null;try{d=localStorage.getItem('nq.direction')}catch(e){}` +
+          `var f=location.pathname==='/'&&!location.search&&!location.hash;` +
+          `var r=(d||document.documentElement.dir)==='rtl';` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
-          `l.href=(d||document.documentElement.dir)==='rtl'?'/${ar}':'/${en}';document.head.appendChild(l)})()`;
-        return [{ tag: 'script', children: script, injectTo: 'head' }];
+          `l.href=r?(f?'/${arFirst}':'/${ar}'):(f?'/${enFirst}':'/${en}');document.head.appendChild(l)})()`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },
   };

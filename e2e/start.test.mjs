@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { launch, openPage, screenshot } from './browser.mjs';
 import { builds } from './server.mjs';
 import { CHALLENGE_TOKEN, SAMPLE_DOCTOR } from './localService.mjs';
@@ -80,6 +81,44 @@ test('an address opened directly lands on its screen, however late the navigator
   shell.release();
   await byLabel(page, 'text_field_loginEmailTxt').waitFor();
   assert.equal(new URL(page.url()).pathname, '/NQEmailLogin');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the sign-in screen draws with its own texts while the rest of the string table is on its way', async () => {
+  const dir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src/services/langs/labels');
+  const keys = new Set(
+    fs
+      .readdirSync(dir)
+      .filter(f => f.endsWith('.json'))
+      .flatMap(f => Object.keys(JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')))),
+  );
+  const { page, errors, context } = await openPage(env);
+  let release;
+  const gate = new Promise(resolve => (release = resolve));
+  await page.route(/\/assets\/(ar|en)-(?!first-)[^/]*\.js$/, async r => {
+    await gate;
+    await r.continue();
+  });
+  const shell = await holdShell(page);
+  await page.goto(env.url);
+  await byLabel(page, 'btn_continue').waitFor();
+  const shown = (await page.locator('body').innerText())
+    .split('\n')
+    .map(t => t.trim())
+    .filter(Boolean);
+  assert.ok(shown.length >= 5, shown.join(' | '));
+  assert.deepEqual(
+    shown.filter(t => keys.has(t)),
+    [],
+    'a text shown by its key',
+  );
+  // the navigator waits for the whole table
+  shell.release();
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('[data-testid="toastAnimatedContainer"]').count(), 0);
+  release();
+  await page.locator('[data-testid="toastAnimatedContainer"]').waitFor({ state: 'attached' });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,9 +2,10 @@ import { createElement, type ReactNode } from 'react';
 import { AppRegistry, View } from 'react-native';
 import './fonts.css';
 import { applyStoredDirection, isRTL } from '@platform/direction/index.web';
-import { loadLabels } from '@services/langs/labels';
+import { loadFirstLabels, loadLabels } from '@services/langs/labels';
 import { APP_NAME, Root } from '@app/entry';
 import { buildFlags } from '@app/buildFlags';
+import { plainAddress } from '@app/root/StartRoot.web';
 
 // The local build answers the servers' requests in the page, from before the app's first one; the
 // release build leaves this branch out entirely.
@@ -24,7 +25,9 @@ const directionView = ({ children }: { children?: ReactNode }) =>
   createElement(View as any, { dir: isRTL() ? 'rtl' : 'ltr', style: { flex: 1 } }, children);
 AppRegistry.setWrapperComponentProvider(() => directionView);
 AppRegistry.registerComponent(APP_NAME, () => Root);
-// The texts of the page's language come first; the app draws nothing without them.
-Promise.all([loadLabels(isRTL()), service]).finally(() =>
+// The texts of the page's language come first; the app draws nothing without them. On the plain
+// start address only the first screen's: the rest comes with the navigator (@app/root/StartRoot).
+const texts = plainAddress() ? loadFirstLabels(isRTL()) : loadLabels(isRTL());
+Promise.all([texts, service]).finally(() =>
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }),
 );

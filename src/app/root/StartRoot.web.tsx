@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { isRTL } from '@platform/direction';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import NQLoginHome from '@screens/auth/NQLoginHome';
 import type { VerifyNavigation } from '@screens/auth/NQMobileLoginVerify';
+import { loadLabels } from '@services/langs/labels';
 import { nq_log } from '@services/log';
 import { useLoggedUser } from '@state';
 import { screenLoaded } from '@app/navigation/lazyComponent';
@@ -21,7 +23,8 @@ let shell: Shell | undefined;
 let pending: Promise<Shell> | null = null;
 
 function loadShell(): Promise<Shell> {
-  pending ??= Promise.all([import('./NQRoot'), import('@platform/toast')]).then(
+  // with the rest of the string table: the first screen came with its own texts only
+  pending ??= Promise.all([import('./NQRoot'), import('@platform/toast'), loadLabels(isRTL())]).then(
     ([root, toast]) => (shell = { NQRoot: root.NQRoot, ToastHost: toast.ToastHost }),
     error => {
       pending = null; // asked again by the next navigation
@@ -31,8 +34,11 @@ function loadShell(): Promise<Shell> {
   return pending;
 }
 
-/** Only the plain start address: any other one (a reload, a shared link) is the navigator's to read. */
-const plainAddress = () =>
+/**
+ * Only the plain start address: any other one (a reload, a shared link) is the navigator's to read.
+ * The page head's preload of the strings (vite.config.mts) asks the same.
+ */
+export const plainAddress = () =>
   window.location.pathname === '/' && !window.location.search && !window.location.hash;
 
 type Options = { headerLeft?: (props: object) => ReactNode; headerRight?: (props: object) => ReactNode };

@@ -8,3 +8,6 @@ export const labels: Record<string, TranslationEntry> = { ...ac, ...do_, ...pz }
 
 /** The whole table is part of the bundle; nothing to load. */
 export async function loadLabels(_rtl: boolean): Promise<void> {}
+
+/** Nothing to load either. */
+export async function loadFirstLabels(_rtl: boolean): Promise<void> {}

@@ -10,3 +10,12 @@ export async function loadLabels(rtl: boolean): Promise<void> {
   const table = rtl ? await import('virtual:labels/ar') : await import('virtual:labels/en');
   Object.assign(labels, table.default);
 }
+
+/**
+ * Only the texts the signed-out first screen can show (a tenth of the table): what draws anything
+ * else waits for `loadLabels`.
+ */
+export async function loadFirstLabels(rtl: boolean): Promise<void> {
+  const table = rtl ? await import('virtual:labels/ar-first') : await import('virtual:labels/en-first');
+  Object.assign(labels, table.default);
+}
