@@ -8,6 +8,7 @@ import { disAnswer, failNext, mainAnswer, on, requestsOf } from '@test/service';
 import { startLocalService } from '@test/service/jest';
 import { profileFixture, profileNav, renderProfile, resetProfileNav, returnToScreen } from '@test/doctorProfileHarness';
 import { LOCATION_EXPAND } from '../profileRecord';
+import { theme } from '@components';
 import NQMyColleaguesProfile from './index';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
@@ -42,6 +43,8 @@ describe('colleague profile', () => {
     expect(screen.getByTestId('profile_picture_image').props.source).toEqual({ uri: FEMALE_AVATAR_URL });
     expect(screen.getByText(Langs.t('unFollowCta'))).toBeTruthy();
     expect(profileNav.options.title).toBe(Langs.t('profile'));
+    // the back item takes the header's tint: white on the dark header
+    expect(profileNav.options.headerTintColor).toBe(theme().$white);
     // read-only about page: no mobile, no e-mail
     expect(await screen.findByTestId('about_info')).toBeTruthy();
     expect(screen.queryByLabelText('contact_mobile')).toBeNull();

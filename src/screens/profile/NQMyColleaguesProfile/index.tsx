@@ -19,7 +19,12 @@ export default function NQMyColleaguesProfile({ navigation, route }: ScreenProps
   useFocusReload(navigation, () => void p.read());
 
   useEffect(() => {
-    navigation.setOptions({ title: Langs.t('profile'), headerStyle: { backgroundColor: theme().$secondaryColor } });
+    // the route's flat header tints its items dark: on this dark header they take white
+    navigation.setOptions({
+      title: Langs.t('profile'),
+      headerStyle: { backgroundColor: theme().$secondaryColor },
+      headerTintColor: theme().$white,
+    });
   }, [navigation]);
 
   if (p.loading) {

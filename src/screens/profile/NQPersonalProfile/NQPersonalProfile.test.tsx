@@ -4,7 +4,7 @@ import { mediaPickerFake } from '@platform/mediaPicker/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { FEMALE_AVATAR_URL, MALE_AVATAR_URL } from '@services/config';
 import { Langs } from '@services/langs';
-import { NQActionSheet } from '@components';
+import { NQActionSheet, theme } from '@components';
 import { failNext, mainAnswer, on, requestsOf } from '@test/service';
 import { startLocalService } from '@test/service/jest';
 import { profileFixture, profileNav, renderProfile, resetProfileNav, returnToScreen, sampleDoctor } from '@test/doctorProfileHarness';
@@ -58,6 +58,8 @@ describe('own profile', () => {
     expect(requestsOf('locationIsFollow').map(r => r.url.split('/').pop())).toEqual(['5012']);
     expect(requestsOf('getLocation').map(r => [r.url.split('/').pop(), r.query])).toEqual([['812', { id: '812', expand: LOCATION_EXPAND }]]);
     expect(profileNav.options.title).toBe(Langs.t('profile'));
+    // the back item takes the header's tint: white on the dark header
+    expect(profileNav.options.headerTintColor).toBe(theme().$white);
     expect(screen.getByTestId('profile_name').props.children).toBe('د. سالم الخطيب');
     expect(screen.getByTestId('profile_specialty').props.children).toBe('طب الأطفال');
     await waitFor(() => expect(screen.getByTestId('counter_followers_value').props.children).toBe(40));

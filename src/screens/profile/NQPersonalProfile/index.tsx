@@ -23,7 +23,12 @@ export default function NQPersonalProfile({ navigation, route }: ScreenProps<'NQ
   useFocusReload(navigation, p.reread);
 
   useEffect(() => {
-    navigation.setOptions({ title: Langs.t('profile'), headerStyle: { backgroundColor: theme().$secondaryColor } });
+    // the route's flat header tints its items dark: on this dark header they take white
+    navigation.setOptions({
+      title: Langs.t('profile'),
+      headerStyle: { backgroundColor: theme().$secondaryColor },
+      headerTintColor: theme().$white,
+    });
   }, [navigation]);
 
   const memberId = p.loggedUser?.member_id;
