@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { dateTimePickerFake } from '@platform/dateTimePicker/fake';
 import { Langs } from '@services/langs';
@@ -12,6 +12,8 @@ startLocalService();
 
 // The tab of today opens first.
 const TODAY = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][new Date().getDay()];
+const dayOf = (short: string) =>
+  ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].find(d => d.startsWith(short.toLowerCase()))!;
 
 beforeEach(() => {
   prepareRequests();
@@ -42,7 +44,8 @@ describe('clinic working hours', () => {
   it('opens on today and shows the hours read back', async () => {
     await renderScreen(<NQWorkingHours />, makeStore(sampleDoctor()));
     await waitFor(() => daySwitch());
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(TODAY);
+    const todayTab = screen.getByRole('tab', { selected: true });
+    expect(within(todayTab).getByLabelText(`work_item_${TODAY}`)).toHaveTextContent(Langs.t(dayOf(TODAY)));
     await fireEvent.press(screen.getByLabelText('work_item_Sun'));
     await waitFor(() => daySwitch());
     await waitFor(() => expect(fieldText('fromHour')).toBe('09:00'));

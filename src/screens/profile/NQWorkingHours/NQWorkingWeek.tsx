@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createStyles } from '@components/theme';
-import type { DayEntry } from '../logic/week';
+import { dayColumnName, type DayEntry } from '../logic/week';
 
 export interface NQWorkingWeekProps {
   daysList: DayEntry[];
@@ -25,7 +25,7 @@ export const NQWorkingWeek = memo(function NQWorkingWeek({ daysList, selectedInd
             onPress={() => onSelect(index)}
           >
             <Text accessibilityLabel={`work_item_${entry.title}`} style={[s.title, selected && s.selectedTitle]}>
-              {entry.title}
+              {dayColumnName(index)}
             </Text>
             {!selected && entry.list.length > 0 ? <View style={s.dot} /> : null}
           </Pressable>

@@ -1,6 +1,7 @@
+import { directionFake } from '@platform/direction/fake';
 import { Langs } from '@services/langs';
 import { labels } from '@services/langs/labels';
-import { dateToString, daysInMonth, getDayName, getWorkingDaysList, monthsLabels, twoDigit, weekDayIndex } from './week';
+import { dateToString, dayColumnName, daysInMonth, getDayName, getWorkingDaysList, monthsLabels, twoDigit, weekDayIndex } from './week';
 import { checkHours, dayBody, readDay } from './workingHours';
 
 beforeAll(() => {
@@ -25,6 +26,14 @@ describe('week functions', () => {
     expect(daysList.map(d => d.title)).toEqual(['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
     expect(daysList[0]).toEqual({ label: Langs.t('saturday'), title: 'Sat', day: 'Saturday', list: [] });
     expect(daysList[6].day).toBe('Friday');
+  });
+
+  it.each([
+    [false, ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri']],
+    [true, ['السبت', 'الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة']],
+  ])('shows the day columns in the interface language (right-to-left %p)', (rtl, names) => {
+    directionFake.setRTL(rtl);
+    expect([0, 1, 2, 3, 4, 5, 6].map(dayColumnName)).toEqual(names);
   });
 
   it('writes dates and numbers with two digits', () => {
