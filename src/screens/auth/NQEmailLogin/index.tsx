@@ -83,7 +83,8 @@ export function NQEmailLogin({ navigation }: Props) {
 }
 
 const styles = createStyles(t => ({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // the title's tall Arabic letters need room below the coloured header
+  page: { flex: 1, paddingTop: 30, backgroundColor: '#FFFFFF' },
   field: { marginTop: 12 },
   error: {
     minHeight: 18,

@@ -122,7 +122,8 @@ export function NQMobileLoginVerify({ navigation, route }: NQMobileLoginVerifyPr
 }
 
 const styles = createStyles(() => ({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // the title's tall Arabic letters need room below the coloured header
+  page: { flex: 1, paddingTop: 16, backgroundColor: '#FFFFFF' },
   link: { marginTop: 12 },
 }));
 
