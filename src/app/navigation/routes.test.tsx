@@ -56,7 +56,7 @@ describe('shared route table', () => {
     expect(fullScreenRoutes).toHaveLength(23);
   });
 
-  it.each(['NQPostDetails', 'NQSelectCountry', 'NQSelectCountryCode'] as const)('%s has no header', name => {
+  it.each(['NQPostDetails', 'NQSelectCountry', 'NQSelectCountryCode', 'NQChooseTagsView'] as const)('%s has no header', name => {
     expect(optionsOf(name).headerShown).toBe(false);
   });
 

@@ -69,6 +69,8 @@ export const sharedRouteOptions: Partial<Record<SharedRoute, RouteOptions>> = {
   NQVideosList: titled('videos_and_articles', noRight),
   NQPartnerCategoriesList: titled('explore_medical_content', noRight),
   NQContentSettingVC: titled('settings_title'),
+  // the tag search draws its own bar, back item and all
+  NQChooseTagsView: noHeader,
   NQPostDetails: noHeader,
 };
 

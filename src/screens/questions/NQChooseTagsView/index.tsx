@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { device } from '@platform/device';
 import { isRTL } from '@platform/direction';
 import { Langs } from '@services';
@@ -17,6 +18,8 @@ export default function NQChooseTagsView({ route, navigation }: ScreenProps<'NQC
   const params = route.params ?? {};
   const search = useChooseTags(params.tags as AnswerTag[] | undefined, params.onTagsChange);
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  // the screen has no header: its search bar starts below the status bar
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
@@ -27,7 +30,7 @@ export default function NQChooseTagsView({ route, navigation }: ScreenProps<'NQC
   useEffect(() => navigation.addListener('blur', handBack), [navigation, handBack]);
 
   return (
-    <KeyboardAvoidingView style={s.page} behavior={device.os() === 'ios' ? 'height' : undefined}>
+    <KeyboardAvoidingView style={[s.page, { paddingTop: insets.top }]} behavior={device.os() === 'ios' ? 'height' : undefined}>
       <View style={s.searchRow}>
         <NQNavigationItem mode="back" onPress={() => navigation.pop()} />
         <TextInput
