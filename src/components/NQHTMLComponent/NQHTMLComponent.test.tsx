@@ -44,11 +44,14 @@ describe('NQHTMLComponent', () => {
     directionFake.setRTL(false);
     installTheme(styleObject());
     await render(<NQHTMLComponent html="<p>para</p>" disableForceRTL />);
-    expect(flat(screen.getByText('para').props.style)).toMatchObject({
+    const style = flat(screen.getByText('para').props.style);
+    expect(style).toMatchObject({
       fontSize: 15,
       textAlign: 'left',
       lineHeight: 22,
     });
+    // an English text is not set right to left, or its full stop lands at its start
+    expect(style.writingDirection).toBeUndefined();
   });
 
   it('draws nothing for an empty text', async () => {

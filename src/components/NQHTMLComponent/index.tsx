@@ -61,7 +61,8 @@ function bodyStyle(forceRTL: boolean): MixedStyleDeclaration {
     fontFamily: forceRTL ? t.$fontRegularAr : t.$fontRegular,
     fontSize: forceRTL ? t.$12n : t.$14n,
     color: t.$gray2,
-    writingDirection: 'rtl',
+    // only the Arabic body is set right to left; other text keeps the direction of its own letters
+    ...(forceRTL ? { writingDirection: 'rtl' as const } : null),
     flexDirection: forceRTL ? rightRowDirection() : 'row',
     flexWrap: 'wrap',
     lineHeight: forceRTL ? 20 : 22,
