@@ -54,6 +54,16 @@ describe('NQHTMLComponent', () => {
     expect(style.writingDirection).toBeUndefined();
   });
 
+  it.each([
+    ['Tajawal-Medium', 'Tajawal-Medium'],
+    // the web's font lists
+    ['Tajawal-Medium, sans-serif', 'Tajawal-Medium'],
+  ])('draws its text in the app font %j, not the system one', async (font, drawn) => {
+    installTheme({ ...styleObject(), $fontRegular: font, $fontRegularAr: font });
+    await render(<NQHTMLComponent html="<p>para</p>" />);
+    expect(flat(screen.getByText('para').props.style).fontFamily).toBe(drawn);
+  });
+
   it('draws nothing for an empty text', async () => {
     await render(<NQHTMLComponent html="" />);
     expect(screen.toJSON()).toBeNull();

@@ -47,6 +47,12 @@ export function wrapHtml(html: string): string {
   return html && !html.includes('<') ? `<span>${html}</span>` : html;
 }
 
+/**
+ * The font names of CSS font lists ("Tajawal-Medium, sans-serif" on the web): the renderer takes a
+ * list's first font it knows by name, so a list it knows only whole falls back to the system font.
+ */
+const families = (...lists: string[]): string[] => [...new Set(lists.flatMap(l => l.split(',').map(f => f.trim())))];
+
 export function boldFamily(): string {
   return device.os() === 'ios' ? 'KelvoraNewTajwalBold' : 'Tajawal-Bold';
 }
@@ -174,7 +180,7 @@ export function NQHTMLComponent({
         // the document's blocks stack and take its width, so a long paragraph wraps instead of running past it
         baseStyle={{ ...styles.p, flexDirection: 'column', alignItems: 'stretch' }}
         renderers={table as unknown as Record<string, CustomBlockRenderer>}
-        systemFonts={[...defaultSystemFonts, theme().$fontRegularAr, boldFamily()]}
+        systemFonts={[...defaultSystemFonts, ...families(theme().$fontRegular, theme().$fontRegularAr, boldFamily())]}
         ignoredDomTags={ignoredTags}
         domVisitors={{
           onElement: element => {
