@@ -328,6 +328,8 @@ export function NQTextField(props: NQTextFieldProps) {
   const inputStyle: StyleProp<TextStyle> = [
     s.input,
     { color: colour, height: animatedPlaceholder ? height - 25 : height },
+    // a box of lines starts its text at its top edge: the 8 points the box grows by go around it
+    multiline && s.lines,
     animatedPlaceholder && { marginTop: 25 },
     !text && placeholderTextSize ? { fontSize: placeholderTextSize } : null,
     textStyle,
@@ -465,6 +467,7 @@ const styles = createStyles(t => ({
     paddingHorizontal: 0,
     textAlignVertical: 'center' as const,
   },
+  lines: { paddingVertical: 4 },
   caption: {
     position: 'absolute' as const,
     pointerEvents: 'none' as const,
