@@ -4,6 +4,9 @@ export type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './index
 
 // The browser's own dialogs take no custom buttons, so draw a small dialog in the page.
 // Every alert gets its own layer, so a second one stacks over the first like on a device.
+// The app's own web font (web/fonts.css): the page itself sets none, and a browser's default is a serif.
+const FONT = "font-family:'Tajawal-Medium',sans-serif;";
+
 function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   css: string,
@@ -24,7 +27,7 @@ function open(
   const layer = el(
     'div',
     'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;' +
-      'background:rgba(0,0,0,0.4);font-family:inherit;',
+      `background:rgba(0,0,0,0.4);${FONT}`,
   );
   layer.setAttribute('data-testid', 'system_alert');
   const box = el(
@@ -36,11 +39,14 @@ function open(
   box.setAttribute('aria-modal', 'true');
   if (title) {
     const h = el('div', 'font-weight:bold;font-size:17px;margin-bottom:8px;color:#171725;', title);
+    // a text in the other language keeps its own direction, its full stop at its end
+    h.dir = 'auto';
     h.setAttribute('data-testid', 'system_alert_title');
     box.appendChild(h);
   }
   if (message) {
     const p = el('div', 'font-size:15px;color:#454551;margin-bottom:8px;white-space:pre-wrap;', message);
+    p.dir = 'auto';
     p.setAttribute('data-testid', 'system_alert_body');
     box.appendChild(p);
   }
@@ -49,7 +55,8 @@ function open(
   buttons.forEach((b, i) => {
     const btn = el(
       'button',
-      'border:0;background:none;color:#20B2AF;font-weight:bold;font-size:15px;padding:10px 12px;cursor:pointer;',
+      'border:0;background:none;color:#20B2AF;font-weight:bold;font-size:15px;padding:10px 12px;cursor:pointer;' +
+        'font-family:inherit;',
       b.text,
     );
     btn.type = 'button';
