@@ -86,3 +86,19 @@ test('the app starts on the sign-in stack and, once a doctor is signed in, shows
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a full-screen route opened by its address hides the tab bar from the first paint on', async () => {
+  const { page, errors, context } = await openPage(env, { route: emptyQuestionLists });
+  await page.goto(env.url);
+  await page.getByTestId('root_sign_in').waitFor();
+  await page.evaluate(values => {
+    for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
+  }, seed);
+  await sealInPage(page, 'bearer', 'fixture-token');
+  await page.goto(`${env.url}QuestionsTab/NQQuestionDetails?questionId=101&chainId=1`);
+  await page.getByTestId('root_tabs').waitFor();
+  await page.getByTestId('tabbar_hidden').waitFor({ state: 'attached' });
+  assert.equal(await page.getByTestId('tab_bar_item_view_home').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -219,9 +219,12 @@ describe('back key', () => {
 });
 
 describe('tab bar', () => {
+  // A doctor not yet active starts on the posts list, where the bar shows.
+  const inactive = { ...verified, active: 1, verified: 0 };
+
   it('re-tapping the focused tab resets its stack to the first screen alone', async () => {
     const store = await mount();
-    await dispatch(store, login(verified));
+    await dispatch(store, login(inactive));
     await fireEvent.press(screen.getByTestId('tab_bar_item_view_profile'));
     await screen.findByTestId('placeholder_NQProfile');
     await act(async () => {
@@ -237,7 +240,7 @@ describe('tab bar', () => {
 
   it('hides for a full-screen route and comes back 200 ms after leaving it', async () => {
     const store = await mount();
-    await dispatch(store, login(verified));
+    await dispatch(store, login(inactive));
     await fireEvent.press(screen.getByTestId('tab_bar_item_view_profile'));
     await screen.findByTestId('placeholder_NQProfile');
     expect(screen.queryByTestId('tabbar_hidden')).toBeNull();
@@ -255,10 +258,18 @@ describe('tab bar', () => {
     expect(screen.queryByTestId('tabbar_hidden')).toBeNull();
   });
 
-  it('stays hidden on a Home tab that starts with the assistant', async () => {
+  it('is hidden from the start on a Home tab that starts with the assistant, and again on coming back', async () => {
     const store = await mount();
     await dispatch(store, login(verified));
-    await fireEvent.press(screen.getByTestId('tab_bar_item_view_questions'));
+    await screen.findByTestId('placeholder_NQQuestionsChatBot');
+    expect(screen.getByTestId('tabbar_hidden')).toBeTruthy();
+    await act(async () => {
+      Constants.navigation!.navigate('QuestionsTab');
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.queryByTestId('tabbar_hidden')).toBeNull();
     await fireEvent.press(screen.getByTestId('tab_bar_item_view_home'));
     await act(async () => {
       jest.advanceTimersByTime(500);
@@ -268,8 +279,7 @@ describe('tab bar', () => {
 
   it('shows the five tabs with their labels', async () => {
     const store = await mount();
-    await dispatch(store, login(verified));
-    await fireEvent.press(screen.getByTestId('tab_bar_item_view_questions'));
+    await dispatch(store, login(inactive));
     expect(
       ['home', 'questions', 'content', 'notifications', 'profile'].map(
         k => screen.getByTestId(`tab_bar_item_lbl_${k}`).props.children,

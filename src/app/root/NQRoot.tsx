@@ -148,6 +148,8 @@ export function NQRoot() {
           direction={isRTL() ? 'rtl' : 'ltr'}
           // The browser page keeps the app's name: screens' titles are mostly empty.
           documentTitle={{ enabled: false }}
+          // The container reports no first state: a full-screen route opened by address hides the bar here.
+          onReady={() => onStateChange(Constants.navigation?.getRootState())}
           onStateChange={onStateChange}
         >
           <View style={styles.fill} testID={childViewName(loggedUser)}>
