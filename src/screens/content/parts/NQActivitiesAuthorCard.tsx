@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { isRTL } from '@platform/direction';
 import { useLoggedUser } from '@state';
 import { NQImage } from '@components/icons';
+import { RemotePicture } from '@components/RemotePicture';
 import { useAppNavigation } from '@components';
 import { createStyles } from '@components/theme';
 import type { AuthorLocation } from '../records';
@@ -43,7 +44,7 @@ export const NQActivitiesAuthorCard = memo(function NQActivitiesAuthorCard({
   return (
     <Pressable style={s.row} onPress={openAuthor} accessibilityLabel={`author_card_${text(id)}`}>
       {avatar ? (
-        <Image source={{ uri: avatar }} style={small ? s.avatarSmall : s.avatar} />
+        <RemotePicture uri={avatar} style={small ? s.avatarSmall : s.avatar} />
       ) : (
         <View style={[small ? s.avatarSmall : s.avatar, s.noAvatar]} />
       )}

@@ -1,5 +1,6 @@
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { NQImage } from '@components/icons';
+import { RemotePicture } from '@components/RemotePicture';
 import { createStyles, theme } from '@components/theme';
 import { hasDefaultPicture } from '../logic/content';
 
@@ -16,7 +17,7 @@ export function NQContentCover({ imageUrl, video, placeholderLabel }: NQContentC
   if (video) {
     return (
       <View style={[s.video, video.style]}>
-        {video.still ? <Image source={{ uri: video.still }} style={s.fill} resizeMode="cover" /> : null}
+        {video.still ? <RemotePicture uri={video.still} style={s.fill} /> : null}
         <View style={s.veil}>
           <NQImage source="ic_play2" style={{ width: video.playSize, height: video.playSize }} tintColor={theme().$white} />
         </View>
@@ -30,7 +31,7 @@ export function NQContentCover({ imageUrl, video, placeholderLabel }: NQContentC
       </View>
     );
   }
-  return imageUrl ? <Image source={{ uri: imageUrl }} style={s.picture} resizeMode="cover" /> : <View style={s.picture} />;
+  return imageUrl ? <RemotePicture uri={imageUrl} style={s.picture} /> : <View style={s.picture} />;
 }
 
 const styles = createStyles(t => ({
