@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry, View } from 'react-native';
 import './fonts.css';
 import { applyStoredDirection, isRTL } from '@platform/direction/index.web';
@@ -28,6 +29,9 @@ AppRegistry.registerComponent(APP_NAME, () => Root);
 // The texts of the page's language come first; the app draws nothing without them. On the plain
 // start address only the first screen's: the rest comes with the navigator (@app/root/StartRoot).
 const texts = plainAddress() ? loadFirstLabels(isRTL()) : loadLabels(isRTL());
+// The first draw is one synchronous commit with its effects run at its end: left to the scheduler,
+// the browser lays out and paints the new page between the commit and the effects, and the sign-in
+// screen's effects (its ready mark among them) wait for that frame.
 Promise.all([texts, service]).finally(() =>
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }),
+  flushSync(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') })),
 );

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pushStartupFake } from '@platform/pushStartup/fake';
+import { secureStoreFake } from '@platform/secureStore/fake';
+import { storageFake } from '@platform/storage/fake';
 import { Constants } from '@services';
+import { resetSessions } from './store/middleware';
 
 // Recording fakes for the steps of start-up.
 const mockSteps: string[] = [];
@@ -28,9 +31,17 @@ jest.mock('./store', () => {
     },
   };
 });
+// The doctor each drawing of the root saw.
+const mockSeen: unknown[] = [];
 jest.mock('./root/NQRoot', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { NQRoot: () => <T testID="root">root</T> };
+  const { useLoggedUser } = jest.requireActual('@state');
+  return {
+    NQRoot: () => {
+      mockSeen.push(useLoggedUser());
+      return <T testID="root">root</T>;
+    },
+  };
 });
 jest.mock('./dev/NQDevServerMenu', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
@@ -53,6 +64,7 @@ async function start() {
 
 beforeEach(() => {
   mockSteps.length = 0;
+  mockSeen.length = 0;
   flags.dev_menu = false;
   Constants.store = undefined;
 });
@@ -93,5 +105,30 @@ describe('App', () => {
     await fireEvent.press(screen.getByTestId('dev_menu'));
     expect(mockSteps).toEqual(['firstOpenCheck', 'styleBootstrap', 'bootstrap', 'initReduxStore']);
     expect(await screen.findByTestId('root')).toBeTruthy();
+  });
+
+  it('draws the root in its first commit when the store tells at once that nobody is stored', () => {
+    storageFake.atOnce = true;
+    storageFake.seed({ root: JSON.stringify({ loggedUser: 'null', _persist: '{}' }) });
+    const { App } = require('./App');
+    render(<App />);
+    expect(screen.getByTestId('root')).toBeTruthy();
+    expect(mockSeen).toEqual([null]);
+  });
+
+  it.each([
+    ['the store cannot be read at once', false],
+    ['a doctor is stored', true],
+  ])('waits for the restore when %s: the root first sees the stored doctor', async (_name, atOnce) => {
+    storageFake.atOnce = atOnce;
+    storageFake.seed({ root: JSON.stringify({ loggedUser: JSON.stringify({ member_id: 7 }), _persist: '{}' }) });
+    secureStoreFake.seed({ bearer: 'tok-7' });
+    const { App } = require('./App');
+    render(<App />);
+    expect(screen.queryByTestId('root')).toBeNull();
+    await act(async () => undefined);
+    expect(await screen.findByTestId('root')).toBeTruthy();
+    expect(mockSeen[0]).toEqual({ member_id: 7, bearer: 'tok-7' });
+    resetSessions(); // the restored doctor's refresh
   });
 });

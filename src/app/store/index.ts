@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { appMiddleware, nq_logger } from './middleware';
 import { rootReducer, type RootState } from '@state/reducers';
-import { tokenSplittingStorage } from './tokenStorage';
+import { storedNobodyNow, tokenSplittingStorage } from './tokenStorage';
 
 export * from '@state/actions';
 export type { RootState } from '@state/reducers';
@@ -36,6 +36,14 @@ function buildStore() {
 export type AppStore = ReturnType<typeof buildStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type State = RootState;
+
+/**
+ * True when the stored state is known, before its restore has run, to hold nobody signed in (the
+ * browser reads its store at once): the signed-out first screen can be drawn without waiting.
+ */
+export function restoresSignedOut(): boolean {
+  return storedNobodyNow(PERSIST_KEY);
+}
 
 /** Builds the store, starts the restore of the stored doctor, and returns both. */
 export function initReduxStore(): { store: AppStore; persistor: Persistor } {

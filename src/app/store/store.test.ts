@@ -12,6 +12,7 @@ import {
   login,
   logout,
   RESTORE_TIME_LIMIT,
+  restoresSignedOut,
   updateNotificationCount,
   updateUserInfo,
 } from './index';
@@ -336,5 +337,29 @@ describe('saves and restarts', () => {
 
     const again = await started();
     expect(again.store.getState().loggedUser).toMatchObject({ member_id: 123, bearer: 'tok-2' });
+  });
+});
+
+describe('signed out known before the restore', () => {
+  const withDoctor = (user: string) => JSON.stringify({ loggedUser: user, _persist: '{}' });
+
+  it.each([
+    ['nothing stored', true, undefined],
+    ['nobody stored', true, withDoctor('null')],
+    ['a doctor that is a plain value', true, withDoctor('5')],
+    ['a record that is not JSON', true, '{not json'],
+    ['a record without the doctor', true, JSON.stringify({ _persist: '{}' })],
+    ['a doctor with a token', false, withDoctor(JSON.stringify({ member_id: 123 }))],
+  ])('%s: told signed out at once: %s, and the restore agrees', async (_name, nobody, record) => {
+    storageFake.atOnce = true;
+    if (record !== undefined) storageFake.seed({ root: record });
+    secureStoreFake.seed({ bearer: 'tok-9' });
+    expect(restoresSignedOut()).toBe(nobody);
+    const { store } = await started();
+    expect(store.getState().loggedUser === null).toBe(nobody);
+  });
+
+  it('a store that cannot be read at once tells nothing', () => {
+    expect(restoresSignedOut()).toBe(false);
   });
 });

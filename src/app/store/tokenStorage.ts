@@ -1,5 +1,5 @@
 import { secureStore } from '@platform/secureStore';
-import { storage } from '@platform/storage';
+import { readNow, storage } from '@platform/storage';
 import type { KeyValueStorage } from '@platform/storage';
 import { nq_log } from '@services/log';
 
@@ -35,6 +35,17 @@ function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
       },
     );
   });
+}
+
+/**
+ * Whether the record under `key` can be read at once and holds no doctor: its restore then starts
+ * signed out whatever the secure store does, so the first screen need not wait for it.
+ */
+export function storedNobodyNow(key: string): boolean {
+  const raw = readNow(key);
+  if (raw === undefined) return false;
+  const outer = parse(raw);
+  return !isRecord(outer) || !isRecord(parse(outer.loggedUser));
 }
 
 /**

@@ -12,3 +12,8 @@ export const storage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: key => AsyncStorage.removeItem(key),
 };
+
+/** The stored text, when the store can be read without waiting; `undefined` when it cannot. */
+export function readNow(_key: string): string | null | undefined {
+  return undefined;
+}
