@@ -160,6 +160,45 @@ test('the content tab: tabs, an article and its thanks, an advice, a blog with a
   await context.close();
 });
 
+test('an expandable field keeps its height through focus and blur, grows with its text and shrinks back', async () => {
+  const { page, errors, context } = await openApp('rtl');
+  await byLabel(page, 'header_add_content').click();
+  await page.getByText(ar('sendAdvice'), { exact: true }).first().click();
+  const title = byLabel(page, 'text_field_advice_title');
+  const body = byLabel(page, 'text_field_advice_body');
+  await title.waitFor();
+  const height = async field => Math.round((await field.boundingBox()).height);
+  const settle = () => page.waitForTimeout(150);
+  const rest = await height(title);
+  const bodyRest = await height(body);
+  // the body's own floor
+  assert.equal(bodyRest, 138);
+  for (let round = 0; round < 2; round++) {
+    await title.click();
+    await settle();
+    // a focused field is as tall as a plain one
+    assert.equal(await height(title), 45, `focused, round ${round}`);
+    await body.click();
+    await settle();
+    assert.equal(await height(title), rest, `blurred, round ${round}`);
+    assert.equal(await height(body), bodyRest, `body focused, round ${round}`);
+    await page.mouse.click(5, 400);
+    await settle();
+    assert.equal(await height(body), bodyRest, `body blurred, round ${round}`);
+  }
+  await title.fill('سطر\nسطر\nسطر\nسطر\nسطر');
+  await settle();
+  const tall = await height(title);
+  assert.ok(tall > 80, `grown with five lines: ${tall}`);
+  // the whole text shows: nothing left to scroll
+  assert.ok(await title.evaluate(e => e.scrollHeight <= e.clientHeight + 1), 'text inside the box');
+  await title.fill('');
+  await settle();
+  assert.equal(await height(title), 45, 'shrunk back once cleared');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('in English the content tab shows the Arabic-only notice, which Dismiss removes', async () => {
   const { page, errors, context } = await openApp('ltr');
   await openContentTab(page);

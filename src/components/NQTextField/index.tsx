@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Pressable,
@@ -18,6 +18,7 @@ import { openPickerDialog } from '@platform/dateTimePicker';
 import { Langs } from '@services';
 import { createStyles, theme } from '@components/theme';
 import { NQActionSheet } from '../NQActionSheet';
+import { contentHeight, readsContentHeight } from './contentHeight';
 import { FieldError } from './FieldError';
 import { PickerSheet } from './PickerSheet';
 import { firstFailure, pickedText, pickerBounds, type TextRule } from './rules';
@@ -184,6 +185,8 @@ export function NQTextField(props: NQTextFieldProps) {
   };
 
   // Typing clears an error once the text passes (a silent check does that); it never raises one.
+  const measureBody = (h: number) => setBodyHeight(prev => (Math.abs(h - prev) < 10 ? prev : h));
+
   const changeText = (next: string) => {
     putText(next);
     validate(false);
@@ -291,6 +294,13 @@ export function NQTextField(props: NQTextFieldProps) {
     if (value && value !== textRef.current) impl.current.changeText(value);
   });
 
+  // Where the text's height is read rather than reported: after every drawing, the text may have changed.
+  useLayoutEffect(() => {
+    if (!expandable || !readsContentHeight) return;
+    const h = contentHeight(input.current);
+    if (h !== null) measureBody(h);
+  });
+
   const lastError = useRef('');
   useEffect(() => {
     if (error !== lastError.current) {
@@ -374,9 +384,7 @@ export function NQTextField(props: NQTextFieldProps) {
       onSubmitEditing={onSubmitEditing}
       onKeyPress={onKeyPress}
       onContentSizeChange={e => {
-        if (!expandable) return;
-        const h = e.nativeEvent.contentSize.height;
-        setBodyHeight(prev => (Math.abs(h - prev) < 10 ? prev : h));
+        if (expandable && !readsContentHeight) measureBody(e.nativeEvent.contentSize.height);
       }}
     />
   );

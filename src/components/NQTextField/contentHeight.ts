@@ -1,0 +1,6 @@
+/** Native reports the text's height with the content size: nothing to read after drawing. */
+export const readsContentHeight = false;
+
+export function contentHeight(_node: unknown): number | null {
+  return null;
+}
