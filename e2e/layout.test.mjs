@@ -156,7 +156,7 @@ for (const lang of ['ar', 'en']) {
     await byLabel(page, 'text_field_loginPasswordTxt').click();
     await page.keyboard.type(SAMPLE_DOCTOR.password);
     await byLabel(page, 'btn_loginBtn').click();
-    await page.getByTestId('tab_bar_item_lbl_home').waitFor({ state: 'attached' });
+    await page.getByTestId('root_tabs').waitFor();
     // the address bar's way in, without a reload
     await page.evaluate(() => {
       history.pushState(null, '', '/ContentTab/NQArticleDetailsNew?contentType=article&contentId=120');
