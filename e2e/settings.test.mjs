@@ -82,8 +82,9 @@ test('switch the language from Arabic to English and back', async () => {
 
   await switchTo(page, 'language_view_1', 'ltr');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+  // the app starts again on the language page, full screen: its own title reads in the new language
   const english = await texts(page);
-  assert.match(english, /Questions/);
+  assert.match(english, /Language/);
   // the doctor stays signed in
   assert.equal(await page.getByTestId('root_sign_in').count(), 0);
   await page.goto(`${env.url}ProfileTab/NQContentSettingVC`);
@@ -94,7 +95,7 @@ test('switch the language from Arabic to English and back', async () => {
 
   await switchTo(page, 'language_view_0', 'rtl');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
-  assert.match(await texts(page), /الأسئلة/);
+  assert.match(await texts(page), /اللغة/);
   await page.goto(`${env.url}ProfileTab/NQContentSettingVC`);
   await page.getByText('الإعدادات').first().waitFor();
   assert.ok(!/Settings|Language/.test(await texts(page)));
