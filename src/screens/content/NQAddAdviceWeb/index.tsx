@@ -23,8 +23,6 @@ export default function NQAddAdviceWeb(_props: ScreenProps<'NQAddAdviceWeb'>) {
         fullBorder
         animatedPlaceholder={false}
         maxLength={ADVICE_TITLE_MAX}
-        // one line of title reads as a field, as tall as the category row under it
-        minHeight={40}
         onChangeText={form.clearError}
         accessibilityLabel="advice_title"
         style={s.field}
