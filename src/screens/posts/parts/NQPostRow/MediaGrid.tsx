@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { VideoView } from '@platform/video';
 import { NQImage, createStyles } from '@components';
+import { RemotePicture } from '@components/RemotePicture';
 import { GRID_HEIGHT, isVideo, mediaGrid, videoSpacing } from '../../logic/mediaGrid';
 import type { MediaItem } from '../../records';
 
@@ -42,7 +43,7 @@ export const MediaGrid = memo(function MediaGrid({ media, viewFullImage, openDet
                 accessibilityRole="imagebutton"
                 accessibilityLabel={`post_media_cell_${cell.index}`}
               >
-                <Image source={{ uri: url }} style={s.fill} resizeMode="cover" />
+                <RemotePicture uri={url} style={s.fill} />
               </Pressable>
             );
           })}

@@ -1,7 +1,8 @@
-import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { isRTL } from '@platform/direction';
 import { NQImage, createStyles, theme } from '@components';
+import { RemotePicture } from '@components/RemotePicture';
 import type { PostDoctor } from '../../records';
 
 export function postDate(createdAt: string | null | undefined, rtl = isRTL()): string {
@@ -13,7 +14,7 @@ export function postDate(createdAt: string | null | undefined, rtl = isRTL()): s
 /** The author's picture of a post, or the grey placeholder when he has none. */
 export function PostAvatar({ doctor, style }: { doctor: PostDoctor; style?: StyleProp<ImageStyle> }) {
   const s = styles();
-  if (doctor.avatar) return <Image source={{ uri: doctor.avatar }} style={[s.avatar, style]} />;
+  if (doctor.avatar) return <RemotePicture uri={doctor.avatar} style={[s.avatar, style]} />;
   return (
     <View style={[s.avatar, s.avatarEmpty, style]}>
       <NQImage source="ic_user2" style={s.avatarIcon} tintColor={theme().$gray4} />
