@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, Text, View, type TextLayoutEvent } from 'react-native';
+import { Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { Langs } from '@services';
 import { useLoggedUser } from '@state';
 import { NQImage, createStyles, useAppNavigation } from '@components';
@@ -8,6 +8,7 @@ import { hasText, type AnswerRecord, type QuestionComment } from '../records';
 import { timeFromNow, timestampParts } from '../logic/dates';
 import { isOwnAuthor, rowText } from './answerRow';
 import { NQFollowButton } from './NQFollowButton';
+import { foldMeasure } from './foldMeasure';
 
 export interface NQAnswerRowProps {
   item: AnswerRecord | QuestionComment;
@@ -49,9 +50,9 @@ function AnswerRow({ item, index, length, isComment = false, myQuestionMode = fa
     }
   };
 
-  const onTextLayout = (e: TextLayoutEvent) => {
+  // Measured once, while the text is still whole.
+  const onTextHeight = (height: number) => {
     if (canExpand !== null) return;
-    const height = e.nativeEvent.lines.reduce((sum, line) => sum + line.height, 0);
     const tall = height > FOLD_HEIGHT;
     setCanExpand(tall);
     if (tall) setExpanded(false);
@@ -74,7 +75,7 @@ function AnswerRow({ item, index, length, isComment = false, myQuestionMode = fa
       <Text
         style={[s.text, isComment ? s.commentText : null]}
         numberOfLines={isExpanded ? undefined : 4}
-        onTextLayout={myQuestionMode ? undefined : onTextLayout}
+        {...(myQuestionMode ? null : foldMeasure(onTextHeight))}
         accessibilityLabel={`answer_text_${index}`}
       >
         {text}
