@@ -6,14 +6,8 @@
 // Pages are loaded by scrolling to the list's end; the app's pause between pages is skipped with
 // the page's clock, so loading 1,000 rows takes seconds. The scroll runs on a page of its own with
 // real time.
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { launch, openPage } from '../e2e/browser.mjs';
-import { SAMPLE_DOCTOR, unexpected } from '../e2e/localService.mjs';
-import { sealInPage } from '../e2e/secureSeed.mjs';
-
-const top = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { STORED_DOCTOR, localPictures, seatInPage, unexpected } from '../e2e/localService.mjs';
 
 const DOM_TARGET = 2;
 const HEAP_TARGET = 1.5;
@@ -47,46 +41,15 @@ const FEEDS = [
   },
 ];
 
-// The sample doctor, verified, as the store keeps it (as the page checks seed it).
-const doctor = {
-  member_id: SAMPLE_DOCTOR.memberId,
-  memberId: SAMPLE_DOCTOR.memberId,
-  location_id: 812,
-  name: 'د. سالم الخطيب',
-  country_id: 1,
-  active: 1,
-  verified: 1,
-  member: { phone_verified: 1 },
-};
-const photo = fs.readFileSync(path.join(top, 'src/assets/img/bkPersonalProfile.jpg'));
-// Pictures of the records come from hosts off this machine: answered with a local one.
-const pictures = async r => {
-  if (!/\.(jpe?g|png|gif|webp)(\?|$)/i.test(r.request().url())) return false;
-  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
-  return true;
-};
-
 /** A signed-in page on the feed, its list showing rows; with `clock`, the page's timers are Playwright's. */
 async function openFeed(env, feed, { clock = false } = {}) {
-  const opened = await openPage(env, { route: pictures });
+  const opened = await openPage(env, { route: localPictures });
   const { page, context } = opened;
   if (clock) await page.clock.install();
   await page.goto(env.url);
   await page.getByTestId('root_sign_in').waitFor();
   await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    values => Object.entries(values).forEach(([k, v]) => window.localStorage.setItem(k, v)),
-    {
-      '@firstOpen': 'yes',
-      'nq.direction': 'rtl',
-      'localService:endless': '1',
-      root: JSON.stringify({
-        loggedUser: JSON.stringify(doctor),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    },
-  );
-  await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
+  await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': 'rtl', 'localService:endless': '1' }, STORED_DOCTOR);
   await page.goto(env.url + feed.address);
   await page.locator(feed.list).first().waitFor();
   await page.waitForFunction(sel => document.querySelector(sel)?.scrollHeight > window.innerHeight, feed.list);

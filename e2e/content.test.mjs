@@ -4,8 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch, openPage, screenshot } from './browser.mjs';
-import { SAMPLE_DOCTOR, seen, unexpected } from './localService.mjs';
-import { sealInPage } from './secureSeed.mjs';
+import { SAMPLE_PICTURE, seatInPage, seen, STORED_DOCTOR, unexpected } from './localService.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const labels = Object.assign(
@@ -15,19 +14,9 @@ const labels = Object.assign(
   ),
 );
 const ar = key => labels[key].ar;
-const photo = fs.readFileSync(path.join(here, '..', 'src/assets/img/bkPersonalProfile.jpg'));
 
 // The sample doctor before the account is verified: the Home tab opens on the posts feed.
-const doctor = {
-  member_id: SAMPLE_DOCTOR.memberId,
-  memberId: SAMPLE_DOCTOR.memberId,
-  location_id: 812,
-  name: 'د. سالم الخطيب',
-  country_id: 1,
-  active: 1,
-  verified: 0,
-  member: { phone_verified: 1 },
-};
+const doctor = { ...STORED_DOCTOR, verified: 0 };
 
 let env;
 before(async () => {
@@ -46,7 +35,7 @@ const closeAlert = page => page.getByTestId('system_alert_btn_0').click();
 // Content pictures come from the service's picture host: answer them with a local picture.
 const pictures = async r => {
   if (!/cdn\.example\.com\/.*\.(jpg|png)$/.test(r.request().url())) return false;
-  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: SAMPLE_PICTURE });
   return true;
 };
 
@@ -54,18 +43,7 @@ async function openApp(direction) {
   const opened = await openPage(env, { route: pictures });
   const { page } = opened;
   await page.goto(env.url);
-  await page.evaluate(
-    ([user, dir]) => {
-      window.localStorage.setItem('@firstOpen', 'yes');
-      window.localStorage.setItem('nq.direction', dir);
-      window.localStorage.setItem(
-        'root',
-        JSON.stringify({ loggedUser: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-      );
-    },
-    [doctor, direction],
-  );
-  await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
+  await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': direction }, doctor);
   await page.reload();
   await page.getByTestId('tab_bar_item_view_content').waitFor();
   return opened;
@@ -145,7 +123,7 @@ test('the content tab: tabs, an article and its thanks, an advice, a blog with a
   await byLabel(page, 'attachments_upload').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(ar('chooseFromGallery'), { exact: true }).first().click();
-  await (await chooser).setFiles({ name: 'clinic.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await (await chooser).setFiles({ name: 'clinic.jpg', mimeType: 'image/jpeg', buffer: SAMPLE_PICTURE });
   await byLabel(page, 'uploaded_media_9001').waitFor();
   await screenshot(page, 'content-blog-ar');
   await byLabel(page, 'btn_send_blog').click();

@@ -1,5 +1,9 @@
 // The browser tests' side of the local service (test/service): the sample doctor, and the page's
 // `window.localService` (its request log, failure switches and given answers).
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { sealInPage } from './secureSeed.mjs';
 
 /** The sample doctor of test/service/areas/auth.ts. */
 export const SAMPLE_DOCTOR = {
@@ -13,6 +17,50 @@ export const SAMPLE_DOCTOR = {
   bearer: 'bearer-email-5012',
   oneTimeToken: 'one-time-7781',
 };
+
+/** The sample doctor, verified, as the store keeps him after a sign-in. */
+export const STORED_DOCTOR = {
+  member_id: SAMPLE_DOCTOR.memberId,
+  memberId: SAMPLE_DOCTOR.memberId,
+  location_id: 812,
+  name: 'د. سالم الخطيب',
+  country_id: 1,
+  active: 1,
+  verified: 1,
+  member: { phone_verified: 1 },
+};
+
+/** A local picture that stands in for the sample records' pictures on hosts off this machine. */
+export const SAMPLE_PICTURE = fs.readFileSync(
+  path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src/assets/img/bkPersonalProfile.jpg'),
+);
+
+/** A page route answering every picture with the local one. */
+export async function localPictures(r) {
+  if (!/\.(jpe?g|png|gif|webp)(\?|$)/i.test(r.request().url())) return false;
+  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: SAMPLE_PICTURE });
+  return true;
+}
+
+/** Local storage that starts the app with a doctor signed in: his record under "root". */
+export const signedInStorage = doctor => ({
+  root: JSON.stringify({
+    loggedUser: JSON.stringify(doctor),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+});
+
+/**
+ * Writes the values into the page's local storage and, with a doctor, his record and the sample
+ * token into the secure store: the next load starts signed in.
+ */
+export async function seatInPage(page, values, doctor = null) {
+  const all = doctor ? { ...values, ...signedInStorage(doctor) } : values;
+  await page.evaluate(v => {
+    for (const [k, value] of Object.entries(v)) window.localStorage.setItem(k, value);
+  }, all);
+  if (doctor) await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
+}
 
 /** The token the stand-in challenge hands to the app. */
 export const CHALLENGE_TOKEN = 'local-challenge-token';

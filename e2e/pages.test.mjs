@@ -8,8 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch, openPage, screenshot } from './browser.mjs';
-import { SAMPLE_DOCTOR, unexpected } from './localService.mjs';
-import { sealInPage } from './secureSeed.mjs';
+import { STORED_DOCTOR, localPictures, seatInPage, unexpected } from './localService.mjs';
 import { pages } from './pages.mjs';
 import { directional, media } from './iconDirections.mjs';
 
@@ -31,33 +30,6 @@ const FIRST_SCREENS = {
   ContentTab: 'NQActivitiesVC',
   NotificationTab: 'NQNotifications',
   ProfileTab: 'NQProfile',
-};
-
-// The local service's sample doctor, verified, as the store keeps it: the record under "root", the
-// token in the secure store.
-const doctor = {
-  member_id: SAMPLE_DOCTOR.memberId,
-  memberId: SAMPLE_DOCTOR.memberId,
-  location_id: 812,
-  name: 'د. سالم الخطيب',
-  country_id: 1,
-  active: 1,
-  verified: 1,
-  member: { phone_verified: 1 },
-};
-const photo = fs.readFileSync(path.join(here, '..', 'src/assets/img/bkPersonalProfile.jpg'));
-
-// Pictures of the sample records come from hosts off this machine: answer them with a local one.
-const pictures = async r => {
-  if (!/\.(jpe?g|png|gif|webp)(\?|$)/i.test(r.request().url())) return false;
-  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
-  return true;
-};
-const signedInSeed = {
-  root: JSON.stringify({
-    loggedUser: JSON.stringify(doctor),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
 };
 
 let env;
@@ -142,18 +114,13 @@ for (const entry of pages.filter(e => !only || only.includes(e.route))) {
   for (const lang of ['ar', 'en']) {
     const name = `${entry.name ?? entry.route}-${lang}`;
     test(`page check ${name}`, async () => {
-      const { page, errors, context } = await openPage(env, { route: pictures });
+      const { page, errors, context } = await openPage(env, { route: localPictures });
       await page.goto(env.url);
       // Once the first start has written its own (signed-out) record, the seed is not overwritten.
       await page.getByTestId('root_sign_in').waitFor();
       await page.waitForLoadState('networkidle');
       const seed = { '@firstOpen': 'yes', 'nq.direction': lang === 'ar' ? 'rtl' : 'ltr' };
-      if (entry.as !== 'guest') Object.assign(seed, signedInSeed);
-      await page.evaluate(values => {
-        for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
-      }, seed);
-      if (entry.as !== 'guest') await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
-
+      await seatInPage(page, seed, entry.as === 'guest' ? null : STORED_DOCTOR);
 
       await page.goto(env.url + addressOf(entry));
       await page.getByTestId(entry.as === 'guest' ? 'root_sign_in' : 'root_tabs').waitFor();

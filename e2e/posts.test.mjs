@@ -1,27 +1,10 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { launch, openPage, screenshot } from './browser.mjs';
-import { SAMPLE_DOCTOR, seen, service, unexpected } from './localService.mjs';
-import { sealInPage } from './secureSeed.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const photo = fs.readFileSync(path.join(here, '..', 'src/assets/img/bkPersonalProfile.jpg'));
+import { SAMPLE_PICTURE, seatInPage, seen, service, STORED_DOCTOR, unexpected } from './localService.mjs';
 
 // The sample doctor before the account is verified: the Home tab opens on the posts feed.
-const doctor = {
-  member_id: SAMPLE_DOCTOR.memberId,
-  memberId: SAMPLE_DOCTOR.memberId,
-  location_id: 812,
-  name: 'د. سالم الخطيب',
-  name_en: 'Dr. Salem Khatib',
-  country_id: 1,
-  active: 1,
-  verified: 0,
-  member: { phone_verified: 1 },
-};
+const doctor = { ...STORED_DOCTOR, name_en: 'Dr. Salem Khatib', verified: 0 };
 
 let env;
 before(async () => {
@@ -36,7 +19,7 @@ const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 // Post pictures come from the service's file host: answer them with a local picture.
 const pictures = async r => {
   if (!/files\.example\.com\/.*\.jpg$/.test(r.request().url())) return false;
-  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: SAMPLE_PICTURE });
   return true;
 };
 
@@ -44,21 +27,7 @@ async function openFeed(direction, { verified = false } = {}) {
   const opened = await openPage(env, { route: pictures });
   const { page } = opened;
   await page.goto(env.url);
-  await page.evaluate(
-    ([user, dir]) => {
-      window.localStorage.setItem('@firstOpen', 'yes');
-      window.localStorage.setItem('nq.direction', dir);
-      window.localStorage.setItem(
-        'root',
-        JSON.stringify({
-          loggedUser: JSON.stringify(user),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    [{ ...doctor, verified: verified ? 1 : 0 }, direction],
-  );
-  await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
+  await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': direction }, { ...doctor, verified: verified ? 1 : 0 });
   // A verified doctor's Home tab opens on the questions assistant: go to the feed by its address.
   if (verified) await page.goto(`${env.url}HomeTab/NQPostsList`);
   else await page.reload();
@@ -148,7 +117,7 @@ test('write a post with a picture, edit it, share another, then comment, reply, 
   await byLabel(page, 'composer_photo').click();
   const chooser = page.waitForEvent('filechooser');
   await byLabel(page, 'media_source_gallery').click();
-  await (await chooser).setFiles({ name: 'clinic.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await (await chooser).setFiles({ name: 'clinic.jpg', mimeType: 'image/jpeg', buffer: SAMPLE_PICTURE });
   await byLabel(page, 'composer_media_0').waitFor();
   await byLabel(page, 'text_field_composer_caption').fill('افتتاح قسم الأشعة في العيادة');
   await screenshot(page, 'posts-composer-ar');

@@ -1,28 +1,14 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { launch, openPage, screenshot } from './browser.mjs';
-import { SAMPLE_DOCTOR, seen, service, unexpected } from './localService.mjs';
-import { sealInPage } from './secureSeed.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const photo = fs.readFileSync(path.join(here, '..', 'src/assets/img/bkPersonalProfile.jpg'));
+import { SAMPLE_PICTURE, seatInPage, seen, service, STORED_DOCTOR, unexpected } from './localService.mjs';
 
 // The sample doctor as the store keeps him after a sign-in.
 const doctor = {
-  member_id: SAMPLE_DOCTOR.memberId,
-  memberId: SAMPLE_DOCTOR.memberId,
-  location_id: 812,
-  name: 'د. سالم الخطيب',
+  ...STORED_DOCTOR,
   msisdn: '962791234567',
   email: 'salem@example.com',
   gender: 'male',
-  country_id: 1,
-  active: 1,
-  verified: 1,
-  member: { phone_verified: 1 },
   image: { large: { path: 'https://cdn.example.com/doctors/812-large.jpg' } },
   location: { name: 'د. سالم الخطيب', description: 'استشاري طب الأطفال وحديثي الولادة' },
 };
@@ -42,7 +28,7 @@ const asked = async (page, name) => (await seen(page)).filter(r => r.names.inclu
 const pictures = async r => {
   const url = r.request().url();
   if (!/cdn\.example\.com\/.*\.(jpg|png)$|example\.com\/images\/|maps\.googleapis\.com\/maps\/api\/staticmap/.test(url)) return false;
-  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: SAMPLE_PICTURE });
   return true;
 };
 
@@ -50,18 +36,7 @@ async function openAt(direction, address) {
   const opened = await openPage(env, { route: pictures });
   const { page } = opened;
   await page.goto(env.url);
-  await page.evaluate(
-    ([user, dir]) => {
-      window.localStorage.setItem('@firstOpen', 'yes');
-      window.localStorage.setItem('nq.direction', dir);
-      window.localStorage.setItem(
-        'root',
-        JSON.stringify({ loggedUser: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-      );
-    },
-    [doctor, direction],
-  );
-  await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
+  await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': direction }, doctor);
   await page.goto(`${env.url}${address}`);
   return opened;
 }

@@ -1,13 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { launch, openPage, screenshot } from './browser.mjs';
-import { SAMPLE_DOCTOR, seen, unexpected } from './localService.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const photo = fs.readFileSync(path.join(here, '..', 'src/assets/img/bkPersonalProfile.jpg'));
+import { SAMPLE_DOCTOR, SAMPLE_PICTURE, seen, unexpected } from './localService.mjs';
 
 let env;
 before(async () => {
@@ -27,7 +21,7 @@ const feedCount = () =>
 // Attachments and pictures come from the service's file host: answer them with a local picture.
 const pictures = async r => {
   if (!/files\.example\.com\/.*\.(jpg|png)$/.test(r.request().url())) return false;
-  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: SAMPLE_PICTURE });
   return true;
 };
 

@@ -1,8 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage, screenshot } from './browser.mjs';
-import { SAMPLE_DOCTOR, unexpected } from './localService.mjs';
-import { sealInPage } from './secureSeed.mjs';
+import { seatInPage, STORED_DOCTOR, unexpected } from './localService.mjs';
 
 // The language switch of the profile's settings: Arabic to English and back, each time the whole
 // app starting again in the other direction with every text in the other language.
@@ -16,33 +15,13 @@ after(async () => {
 
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 
-// The sample doctor as the store keeps it: the record under "root", the token in the secure store.
-const doctor = {
-  member_id: SAMPLE_DOCTOR.memberId,
-  memberId: SAMPLE_DOCTOR.memberId,
-  location_id: 812,
-  name: 'د. سالم الخطيب',
-  country_id: 1,
-  active: 1,
-  verified: 1,
-  member: { phone_verified: 1 },
-};
-
 async function signIn() {
   const opened = await openPage(env);
   const { page } = opened;
   await page.goto(env.url);
   await page.getByTestId('root_sign_in').waitFor();
   await page.waitForLoadState('networkidle');
-  await page.evaluate(d => {
-    window.localStorage.setItem('@firstOpen', 'yes');
-    window.localStorage.setItem('nq.direction', 'rtl');
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({ loggedUser: JSON.stringify(d), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    );
-  }, doctor);
-  await sealInPage(page, 'bearer', SAMPLE_DOCTOR.bearer);
+  await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': 'rtl' }, STORED_DOCTOR);
   return opened;
 }
 
