@@ -20,10 +20,13 @@ export const ARABIC_MONTHS = [
   'ديسمبر',
 ];
 
-/** Arabic ("ar-dz" with the Gregorian month names) under right-to-left, English otherwise. */
+/**
+ * Arabic ("ar-dz" with the Gregorian month names) under right-to-left, English otherwise. The
+ * short names get the same twelve, so "D MMM YYYY" and "D MMMM YYYY" dates read alike.
+ */
 export function setDateLocale(rtl: boolean): void {
   if (rtl) {
-    dayjs.updateLocale('ar-dz', { months: ARABIC_MONTHS });
+    dayjs.updateLocale('ar-dz', { months: ARABIC_MONTHS, monthsShort: ARABIC_MONTHS });
     dayjs.locale('ar-dz');
   } else {
     dayjs.locale('en');

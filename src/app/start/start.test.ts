@@ -202,12 +202,21 @@ describe('remote configuration', () => {
 
 describe('date locale', () => {
   it.each([
-    [true, 'يناير', 'ديسمبر'],
-    [false, 'January', 'December'],
-  ])('right-to-left %s names the months %s .. %s', (rtl, first, last) => {
+    [true, 'يناير', 'ديسمبر', 'يناير', 'ديسمبر'],
+    [false, 'January', 'December', 'Jan', 'Dec'],
+  ])('right-to-left %s names the months %s .. %s (short %s .. %s)', (rtl, first, last, firstShort, lastShort) => {
     setDateLocale(rtl);
     expect(dayjs('2024-01-15').format('MMMM')).toBe(first);
     expect(dayjs('2024-12-15').format('MMMM')).toBe(last);
+    expect(dayjs('2024-01-15').format('MMM')).toBe(firstShort);
+    expect(dayjs('2024-12-15').format('MMM')).toBe(lastShort);
+  });
+
+  it('under right-to-left a short date and a long date name the month alike', () => {
+    setDateLocale(true);
+    expect(dayjs('2027-01-01').format('D MMM YYYY')).toBe('1 يناير 2027');
+    expect(dayjs('2027-01-01').format('D MMM YYYY')).toBe(dayjs('2027-01-01').format('D MMMM YYYY'));
+    setDateLocale(false);
   });
 });
 
