@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { isRTL } from '@platform/direction';
 import { Langs } from '@services/langs';
 import { startLocalService } from '@test/service/jest';
 import { failNext, requestsOf } from '@test/service';
@@ -36,6 +37,10 @@ describe('appointments calendar', () => {
     expect(screen.queryByTestId('calendar_dot_12')).toBeNull();
     expect(screen.queryByTestId('calendar_dot_20')).toBeNull();
     expect(screen.getByText(monthTitle(0, 2027))).toBeTruthy();
+    // The header keeps the English day abbreviations under Arabic too.
+    expect(isRTL()).toBe(true);
+    for (const name of ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri']) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText(Langs.t('saturday'))).toBeNull();
   });
 
   it('moves across the year at both ends and asks each month up to its last day', async () => {

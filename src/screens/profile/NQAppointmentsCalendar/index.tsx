@@ -5,7 +5,7 @@ import type { ScreenProps } from '@services/routes';
 import { NQImage } from '@components/icons';
 import { createStyles } from '@components/theme';
 import { dayKey, type CalendarCell } from '../logic/calendar';
-import { dayAbbreviations, dayColumnName, monthsLabels } from '../logic/week';
+import { dayAbbreviations, monthsLabels } from '../logic/week';
 import { useAppointmentsCalendar } from './useAppointmentsCalendar';
 
 interface DayProps {
@@ -51,9 +51,9 @@ export default function NQAppointmentsCalendar({ route, navigation }: ScreenProp
         </Pressable>
       </View>
       <View style={s.row}>
-        {dayAbbreviations.map((name, i) => (
+        {dayAbbreviations.map(name => (
           <Text key={name} style={[s.cell, s.weekday]}>
-            {dayColumnName(i)}
+            {name}
           </Text>
         ))}
       </View>

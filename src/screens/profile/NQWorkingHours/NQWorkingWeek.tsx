@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createStyles } from '@components/theme';
-import { dayColumnName, type DayEntry } from '../logic/week';
+import type { DayEntry } from '../logic/week';
 
 export interface NQWorkingWeekProps {
   daysList: DayEntry[];
@@ -9,7 +9,7 @@ export interface NQWorkingWeekProps {
   onSelect(index: number): void;
 }
 
-/** One row of seven day tabs, Saturday first. */
+/** One row of seven day tabs, Saturday first, each titled by its English abbreviation in both languages. */
 export const NQWorkingWeek = memo(function NQWorkingWeek({ daysList, selectedIndex, onSelect }: NQWorkingWeekProps) {
   const s = styles();
   return (
@@ -25,7 +25,7 @@ export const NQWorkingWeek = memo(function NQWorkingWeek({ daysList, selectedInd
             onPress={() => onSelect(index)}
           >
             <Text accessibilityLabel={`work_item_${entry.title}`} style={[s.title, selected && s.selectedTitle]}>
-              {dayColumnName(index)}
+              {entry.title}
             </Text>
             {!selected && entry.list.length > 0 ? <View style={s.dot} /> : null}
           </Pressable>

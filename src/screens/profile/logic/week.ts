@@ -1,4 +1,3 @@
-import { isRTL } from '@platform/direction';
 import { Langs } from '@services/langs';
 import { twoDigit } from '@services/timeOfDay';
 
@@ -14,13 +13,6 @@ const sundayFirstNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday'
 export const dayAbbreviations = ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'] as const;
 
 export type DayName = (typeof dayNames)[number];
-
-/**
- * The shown name of day `i` (Saturday 0): the English abbreviation, or the Arabic name, which has
- * no short form and fits a day column whole. The abbreviation stays the day's label for lookups.
- */
-export const dayColumnName = (i: number): string =>
-  isRTL() ? Langs.t(dayNames[i].toLowerCase()) : dayAbbreviations[i];
 
 export interface DayEntry {
   label: string;
