@@ -5,6 +5,7 @@ import { NQImage } from '@components/icons';
 import { NQTextField } from '@components/NQTextField';
 import { createStyles } from '@components/theme';
 import type { DayEntry } from '../logic/week';
+import { timeOnDay } from '../logic/workingHours';
 import { useWorkingHourItem } from './useWorkingHourItem';
 
 export interface NQWorkingHourItemProps {
@@ -18,14 +19,17 @@ export function NQWorkingHourItem({ day }: NQWorkingHourItemProps) {
   const item = useWorkingHourItem(day.day);
   if (item.loading) return <ActivityIndicator size="large" style={s.spinner} testID="working_hour_loading" />;
 
-  const field = (which: 'from' | 'to') =>
-    item.checked ? (
+  const field = (which: 'from' | 'to') => {
+    const hour = (which === 'from' ? item.fromHour : item.toHour) ?? '';
+    return item.checked ? (
       <NQTextField
         type="time"
-        value={(which === 'from' ? item.fromHour : item.toHour) ?? ''}
+        value={hour}
         mandatory
         enableMinDate={false}
         enableMaxDate={false}
+        // The picker starts at the stored hour, so changing a few minutes is a few turns.
+        initialDate={timeOnDay(hour)}
         placeholder={Langs.t(which === 'from' ? 'fromHour' : 'toHour')}
         accessibilityLabel={which === 'from' ? 'fromHour' : 'toHour'}
         onChangeText={text => (which === 'from' ? item.setFromHour(text) : item.setToHour(text))}
@@ -36,6 +40,7 @@ export function NQWorkingHourItem({ day }: NQWorkingHourItemProps) {
         <NQImage source="ic_time" style={s.closedIcon} tintColor={s.closedText.color} />
       </View>
     );
+  };
 
   return (
     <View style={s.card}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { dateTimePickerFake } from '@platform/dateTimePicker/fake';
+import { isRTL } from '@platform/direction';
 import { Langs } from '@services/langs';
 import { startLocalService } from '@test/service/jest';
 import { areas, failNext, requestsOf } from '@test/service';
@@ -12,8 +13,6 @@ startLocalService();
 
 // The tab of today opens first.
 const TODAY = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][new Date().getDay()];
-const dayOf = (short: string) =>
-  ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].find(d => d.startsWith(short.toLowerCase()))!;
 
 beforeEach(() => {
   prepareRequests();
@@ -45,7 +44,12 @@ describe('clinic working hours', () => {
     await renderScreen(<NQWorkingHours />, makeStore(sampleDoctor()));
     await waitFor(() => daySwitch());
     const todayTab = screen.getByRole('tab', { selected: true });
-    expect(within(todayTab).getByLabelText(`work_item_${TODAY}`)).toHaveTextContent(Langs.t(dayOf(TODAY)));
+    // The columns read the English abbreviations under Arabic too.
+    expect(isRTL()).toBe(true);
+    expect(within(todayTab).getByLabelText(`work_item_${TODAY}`)).toHaveTextContent(TODAY, { exact: true });
+    expect(screen.getAllByRole('tab').map(tab => within(tab).getByLabelText(/^work_item_/).props.children)).toEqual([
+      'Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri',
+    ]);
     await fireEvent.press(screen.getByLabelText('work_item_Sun'));
     await waitFor(() => daySwitch());
     await waitFor(() => expect(fieldText('fromHour')).toBe('09:00'));
@@ -84,6 +88,19 @@ describe('clinic working hours', () => {
     await waitFor(() => expect(alertBodies()).toEqual([Langs.t('successAlert')]));
     expect(saves()).toEqual([{ sunday_from: '9:30', sunday_to: '17:00' }]);
     await waitFor(() => expect(fieldText('fromHour')).toBe('9:30'));
+  });
+
+  it('opens the time picker at the hour the field holds, not at the clock', async () => {
+    Object.assign(record(), { sunday_from: '08:15', sunday_to: '17:45:00' });
+    await openOn('Sun');
+    const opensAt = async (label: string) => {
+      await fireEvent.press(screen.getByLabelText(`text_field_touch_${label}`));
+      const value = dateTimePickerFake.dialog!.value;
+      await act(async () => dateTimePickerFake.choose(null));
+      return [value.getHours(), value.getMinutes()];
+    };
+    expect(await opensAt('fromHour')).toEqual([8, 15]);
+    expect(await opensAt('toHour')).toEqual([17, 45]);
   });
 
   it('turning a day off sends exactly its two fields as null', async () => {

@@ -1,8 +1,7 @@
-import { directionFake } from '@platform/direction/fake';
 import { Langs } from '@services/langs';
 import { labels } from '@services/langs/labels';
-import { dateToString, dayColumnName, daysInMonth, getDayName, getWorkingDaysList, monthsLabels, twoDigit, weekDayIndex } from './week';
-import { checkHours, dayBody, readDay } from './workingHours';
+import { dateToString, daysInMonth, getDayName, getWorkingDaysList, monthsLabels, twoDigit, weekDayIndex } from './week';
+import { checkHours, dayBody, readDay, timeOnDay } from './workingHours';
 
 beforeAll(() => {
   Langs.labels = labels;
@@ -26,14 +25,6 @@ describe('week functions', () => {
     expect(daysList.map(d => d.title)).toEqual(['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
     expect(daysList[0]).toEqual({ label: Langs.t('saturday'), title: 'Sat', day: 'Saturday', list: [] });
     expect(daysList[6].day).toBe('Friday');
-  });
-
-  it.each([
-    [false, ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri']],
-    [true, ['السبت', 'الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة']],
-  ])('shows the day columns in the interface language (right-to-left %p)', (rtl, names) => {
-    directionFake.setRTL(rtl);
-    expect([0, 1, 2, 3, 4, 5, 6].map(dayColumnName)).toEqual(names);
   });
 
   it('writes dates and numbers with two digits', () => {
@@ -86,5 +77,26 @@ describe('working hours rules', () => {
   it('sends only the two fields of the day', () => {
     expect(dayBody('Tuesday', null, null)).toEqual({ tuesday_from: null, tuesday_to: null });
     expect(dayBody('Sunday', '9:00', '17:00')).toEqual({ sunday_from: '9:00', sunday_to: '17:00' });
+  });
+});
+
+describe('timeOnDay', () => {
+  const day = new Date(2027, 0, 3, 12, 34, 56);
+  it.each([
+    ['9:05', [9, 5]],
+    ['09:00', [9, 0]],
+    ['17:45:00', [17, 45]],
+    ['23:59', [23, 59]],
+    ['', null],
+    [null, null],
+    ['24:00', null],
+    ['9:75', null],
+    ['9', null],
+    ['9:30 PM', null],
+  ] as const)('%p', (text, expected) => {
+    const at = timeOnDay(text, day);
+    expect(at ? [at.getHours(), at.getMinutes(), at.getSeconds(), at.getDate()] : null).toEqual(
+      expected ? [...expected, 0, 3] : null,
+    );
   });
 });

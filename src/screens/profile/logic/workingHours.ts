@@ -28,6 +28,15 @@ export function minutesOf(text: string): number | null {
   return Number(match[1]) * 60 + Number(match[2] ?? 0);
 }
 
+/** `day` (today) at the hours and minutes of "H:MM" or "HH:MM:SS"; undefined when it is no time of day. */
+export function timeOnDay(text: string | null | undefined, day: Date = new Date()): Date | undefined {
+  const match = /^\s*(\d{1,2}):(\d{2})(?::\d{2})?\s*$/.exec(text ?? '');
+  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return undefined;
+  const at = new Date(day.getTime());
+  at.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return at;
+}
+
 /** The translation key of what is wrong with the hours, or null when they can be saved. */
 export function checkHours(fromHour: string | null, toHour: string | null): string | null {
   if (!fromHour || !toHour) return 'doctor_shifts_fill_all_fields';
