@@ -67,6 +67,16 @@ describe('appointment settings', () => {
     await waitFor(() => expect(store.getState().loggedUser?.waiting_time).toBe('30'));
   });
 
+  it.each([
+    ['a number', 20],
+    ['a text', '20'],
+  ])('an unchanged session length stored as %s goes back as stored', async (_form, stored) => {
+    const { navigation } = await open({ waiting_time: stored, visit_fees: '10', appointment_examination_type: 1 });
+    await fireEvent.press(text('btn_save'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('NQAppointmentsIndex'));
+    expect(requestsOf('updateProfile')[0].body.waiting_time).toBe(stored);
+  });
+
   it('a refused save is reported and keeps the form as filled', async () => {
     const { navigation } = await open({ waiting_time: 15, visit_fees: '10', appointment_examination_type: 1 });
     failNext('updateProfile');

@@ -19,10 +19,16 @@ import {
 
 const stored = (v: unknown): string | null => (v == null || v === '' ? null : String(v));
 
+// The session length goes back as the record holds it (a number stays a number) until one is picked.
+const storedLength = (v: unknown): string | number | null =>
+  typeof v === 'number' && Number.isFinite(v) ? v : stored(v);
+
 /** The appointment settings form: session length, examination type and visit fee. */
 export function useWorkingSettings(navigation: AppNavigation<'NQWorkingSettings'>) {
   const user = useLoggedUser();
-  const [durationSelected, setDuration] = useState<string | null>(() => stored(user?.waiting_time));
+  const [durationSelected, setDuration] = useState<string | number | null>(() =>
+    storedLength(user?.waiting_time),
+  );
   const [visitFees, setVisitFees] = useState<string>(() => stored(user?.visit_fees) ?? '');
   const [examinationTypes, setTypes] = useState<ExaminationType[]>([]);
   const [examinationTypeIdx, setTypeIdx] = useState<number | null>(null);
