@@ -18,11 +18,13 @@ interface Navigation {
   navigate(name: string, params?: object): void;
 }
 
-/** One page of notifications; a page that loaded marks them seen on the server. */
+/** One page of notifications; every page request, whatever its outcome, marks them seen on the server. */
 export async function fetchNotificationsPage(offset: number): Promise<ApiResponse> {
-  const response = await getNotifications({ page: Math.floor(offset / PAGE) + 1, limit: PAGE, sort: '-_id' });
-  if (Number(response?.code) === 200) setSeenNotification({}).catch(() => undefined);
-  return response;
+  try {
+    return await getNotifications({ page: Math.floor(offset / PAGE) + 1, limit: PAGE, sort: '-_id' });
+  } finally {
+    setSeenNotification({}).catch(() => undefined);
+  }
 }
 
 // The sign-in link carries the doctor's session: only to the service's and its partners' hosts, over
