@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage, screenshot } from './browser.mjs';
-import { SAMPLE_DOCTOR, SAMPLE_PICTURE, seen, unexpected } from './localService.mjs';
+import { SAMPLE_DOCTOR, SAMPLE_PICTURE, STORED_DOCTOR, localPictures, seatInPage, seen, unexpected } from './localService.mjs';
 
 let env;
 before(async () => {
@@ -74,7 +74,7 @@ test('sign in, open the questions tab, filter, open a question and its health re
   await screenshot(page, 'questions-details-ar');
   await byLabel(page, 'btn_patient_profile').click();
   await byLabel(page, 'phr_patient_line').waitFor();
-  assert.equal(await byLabel(page, 'phr_value_patient_health_record_blood').innerText(), 'O+');
+  assert.equal((await byLabel(page, 'phr_value_patient_health_record_blood').innerText()).replace(/[\u2066-\u2069]/g, ''), 'O+');
   await screenshot(page, 'questions-phr-ar');
   await byLabel(page, 'btn_close_phr').click();
   await byLabel(page, 'btn_patient_profile').waitFor();
@@ -182,3 +182,59 @@ test('a voice answer: record the fixture recording, listen, send, and it is uplo
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+/** Opens a route of the questions tab by its address, the sample doctor signed in, in a language. */
+async function openRoute(lang, route, params) {
+  const opened = await openPage(env, { route: localPictures });
+  const { page } = opened;
+  await page.goto(env.url);
+  await page.getByTestId('root_sign_in').waitFor();
+  await page.waitForLoadState('networkidle');
+  await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': lang === 'ar' ? 'rtl' : 'ltr' }, STORED_DOCTOR);
+  const query = new URLSearchParams(
+    Object.entries(params).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+  );
+  await page.goto(`${env.url}QuestionsTab/${route}?${query}`);
+  await page.getByTestId('root_tabs').waitFor();
+  return opened;
+}
+
+for (const lang of ['ar', 'en']) {
+  test(`${lang}: the health record's measures sit three to a row and its held values read as held`, async () => {
+    const { page, errors, context } = await openRoute(lang, 'NQPatientPHR', {
+      patientPHR: { gender: 0, age: 3, height: 96, weight: 14, blood_type: 'O+', smoker: 'no' },
+      memberCountry: 'الأردن',
+    });
+    await byLabel(page, 'phr_patient_line').waitFor();
+    const boxes = [];
+    for (const key of ['height', 'weight', 'blood', 'smoker', 'alcohol']) {
+      boxes.push(await byLabel(page, `phr_box_patient_health_record_${key}`).boundingBox());
+    }
+    // (390 x 0.325) - 10 wide, 5 apart on both sides: three boxes on the first row, two on the next.
+    for (const box of boxes) assert.ok(Math.abs(box.width - (390 * 0.325 - 10)) < 0.5, `box width ${box.width}`);
+    assert.deepEqual(
+      boxes.map(b => Math.round(b.y)),
+      [0, 0, 0, 1, 1].map(row => Math.round(boxes[row * 3].y)),
+      'three boxes to a row',
+    );
+    const inRow = boxes.slice(0, 3).sort((a, b) => a.x - b.x);
+    assert.ok(Math.abs(inRow[1].x - (inRow[0].x + inRow[0].width) - 10) < 0.5, 'boxes 10 apart');
+    assert.ok(inRow[0].x >= 0 && inRow[2].x + inRow[2].width <= 390);
+    // "O+" is drawn as written in both languages: the letter before the sign, left to right.
+    const drawn = await byLabel(page, 'phr_value_patient_health_record_blood').evaluate(el => {
+      const node = [...el.childNodes].find(n => n.nodeType === Node.TEXT_NODE && n.textContent.includes('O'));
+      const at = i => {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        return range.getBoundingClientRect().x;
+      };
+      const text = node.textContent;
+      return { o: at(text.indexOf('O')), plus: at(text.indexOf('+')) };
+    });
+    assert.ok(drawn.o < drawn.plus, `"O+" drawn as "+O" (${JSON.stringify(drawn)})`);
+    await screenshot(page, `questions-phr-boxes-${lang}`);
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}

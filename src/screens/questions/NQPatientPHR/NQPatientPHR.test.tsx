@@ -24,7 +24,11 @@ describe('patient health record', () => {
     expect(screen.getByText(Langs.t('patientProfile'))).toBeTruthy();
     expect(screen.getByLabelText('phr_patient_line').props.children).toBe(`${Langs.t('male')} - 3 ${Langs.t('years')}`);
     expect(screen.getByText('الأردن')).toBeTruthy();
-    expect([value('patient_health_record_height'), value('patient_health_record_blood')]).toEqual(['96', 'O+']);
+    // Held values keep a direction of their own, so "O+" is not drawn "+O" in the Arabic line.
+    expect([value('patient_health_record_height'), value('patient_health_record_blood')]).toEqual([
+      '\u206896\u2069',
+      '\u2068O+\u2069',
+    ]);
     expect(value('patient_health_record_smoker')).toBe(Langs.t('no'));
     expect(value('patient_health_record_alcohol')).toBe('-');
     expect(screen.getByText('باراسيتامول')).toBeTruthy();

@@ -20,7 +20,10 @@ export default function NQPatientPHR({ route, navigation }: ScreenProps<'NQPatie
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
+  // Three boxes to a row: each (width x 0.325) - 10 wide with 5 on both sides, the row centred in
+  // the window; the panel under them lines up with the row's outer edges.
   const boxWidth = width * 0.325 - 10;
+  const rowInset = (width - 3 * (boxWidth + 10)) / 2;
 
   return (
     <View style={s.page}>
@@ -60,7 +63,7 @@ export default function NQPatientPHR({ route, navigation }: ScreenProps<'NQPatie
             </View>
           ))}
         </View>
-        <View style={s.panel}>
+        <View style={[s.panel, { marginHorizontal: rowInset + 5 }]}>
           {recordRows(record).map((row, i) => (
             <View key={row.title}>
               {i > 0 ? <View style={s.separator} /> : null}
@@ -109,7 +112,7 @@ const styles = createStyles(t => ({
   discIcon: { size: 18 },
   line: { fontFamily: t.$fontBold, fontSize: t.$14n ?? 14, color: '#FFFFFF', marginTop: 8, textAlign: 'center' as const },
   country: { fontFamily: t.$fontRegular, fontSize: t.$12n ?? 12, color: t.$gray5 ?? '#D1D1D3', marginTop: 2 },
-  content: { padding: 10 },
+  content: { paddingVertical: 10 },
   boxes: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const },
   box: {
     backgroundColor: '#FFFFFF',
@@ -126,7 +129,7 @@ const styles = createStyles(t => ({
   boxValueBold: { fontFamily: t.$fontBold },
   missingText: { color: t.$gray4 ?? '#A2A2A8' },
   primary: { color: t.$primaryColor },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 16, marginHorizontal: 5 },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 16 },
   separator: { height: 1, backgroundColor: t.$gray6 ?? '#E7E7E9', marginVertical: 10 },
   rowHead: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
   rowIcon: { size: 24 },

@@ -31,7 +31,7 @@ describe('health record rules', () => {
     expect(boxes.map(b => [b.value, b.missing])).toEqual([
       ['-', true],
       ['-', true],
-      ['A+', false],
+      ['\u2068A+\u2069', false],
       [Langs.t('no'), false],
       ['-', true],
     ]);

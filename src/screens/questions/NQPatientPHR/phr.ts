@@ -22,12 +22,18 @@ const MEASURES: Array<{ title: string; icon: string; field: keyof PatientPHR; tr
   { title: 'patient_health_record_alcohol', icon: 'ic_wine', field: 'alchoholic', translated: true },
 ];
 
+/**
+ * A value shown as the record holds it, in a direction of its own (first strong character), so
+ * "O+" stays "O+" inside an Arabic line and an Arabic value stays right to left in an English one.
+ */
+export const asHeld = (text: string): string => `\u2068${text}\u2069`;
+
 /** The five measure boxes in their order. */
 export function measureBoxes(record: PatientPHR): MeasureBox[] {
   return MEASURES.map(({ title, icon, field, translated }) => {
     const raw = record?.[field];
     const missing = isMissing(raw);
-    const value = missing ? '-' : translated ? Langs.t(String(raw)) : String(raw);
+    const value = missing ? '-' : translated ? Langs.t(String(raw)) : asHeld(String(raw));
     return { title, icon, value, missing };
   });
 }
