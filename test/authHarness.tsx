@@ -51,6 +51,7 @@ export interface FakeNavigation {
   push: jest.Mock;
   goBack: jest.Mock;
   popToTop: jest.Mock;
+  popTo: jest.Mock;
   canGoBack: jest.Mock;
   setOptions: jest.Mock;
   /** The header options the screen set, merged in order. */
@@ -64,6 +65,7 @@ export function fakeNavigation(): FakeNavigation {
     push: jest.fn(),
     goBack: jest.fn(),
     popToTop: jest.fn(),
+    popTo: jest.fn(),
     canGoBack: jest.fn(() => true),
     setOptions: jest.fn((o: Record<string, any>) => Object.assign(options, o)),
     options,

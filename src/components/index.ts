@@ -137,6 +137,7 @@ export { usePagedList, PAGING_PAUSE } from './usePagedList';
 export type { PagedList, PagedListOptions, PagedStatus } from './usePagedList';
 export { useEvent } from './useEvent';
 export { useAppNavigation, useRouteParams, resetTabStack } from './navigation';
+export { returnTo } from './returnTo';
 export type { StackRoute } from './navigation';
 
 // Reports, the answer-policy refusal, the share pop-up and the advertising slot

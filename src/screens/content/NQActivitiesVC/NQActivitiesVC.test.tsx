@@ -58,6 +58,7 @@ describe('opening', () => {
     await open(params);
     await screen.findByText('ما سبب الصداع المتكرر في الصباح؟');
     expect(tab('questions').props.accessibilityState.selected).toBe(true);
+    expect(contentNav.options.title).toBe(Langs.t('medicalActivities'));
     expect(requests[0]).toMatchObject({
       path: 'questions',
       query: {

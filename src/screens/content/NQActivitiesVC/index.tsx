@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { isRTL } from '@platform/direction';
 import { generateMPUAds } from '@components/mpuAds';
+import { Langs } from '@services/langs';
 import type { ScreenProps } from '@services/routes';
 import { NQSnackBar } from '@components';
 import { createStyles } from '@components/theme';
@@ -21,8 +22,12 @@ const keyOf = (item: ActivityItem, index: number) => {
 };
 
 /** The content tab's feed: answered questions, articles, videos and advices, a tab each. */
-export default function NQActivitiesVC({ route }: ScreenProps<'NQActivitiesVC'>) {
+export default function NQActivitiesVC({ navigation, route }: ScreenProps<'NQActivitiesVC'>) {
   const s = styles();
+  // the screen's own title, over the stack's
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: Langs.t('medicalActivities') });
+  }, [navigation]);
   const feed = useActivities(route.params?.filter);
   const { tab, setTab, switchTab } = feed;
 

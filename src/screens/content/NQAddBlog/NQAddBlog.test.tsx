@@ -40,7 +40,7 @@ it('sends an empty text without a medium as it is', async () => {
   await send();
   await waitFor(() => expect(requestsOf('createBlog').map(r => r.body)).toEqual([{ nqi_media_id: null, body: '' }]));
   await waitFor(() => expect(systemAlertFake.last()?.message).toBe(Langs.t('blogHasBeenAddedSuccess')));
-  expect(contentNav.navigate).toHaveBeenCalledWith('NQMyBlog');
+  expect(contentNav.popTo).toHaveBeenCalledWith('NQMyBlog', undefined, { merge: true });
 });
 
 it('uploads the picked photo at once and sends its id with the text', async () => {
@@ -126,7 +126,7 @@ it('a refused send is reported; text and medium stay', async () => {
   freeSlot();
   await send();
   await waitFor(() => expect(systemAlertFake.last()?.title).toBe('النص مطلوب'));
-  expect(contentNav.navigate).not.toHaveBeenCalled();
+  expect(contentNav.popTo).not.toHaveBeenCalled();
   expect(screen.getByLabelText('uploaded_media_9001')).toBeTruthy();
 });
 

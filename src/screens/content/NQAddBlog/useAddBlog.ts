@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { createBlog, uploadMedia } from '@services/api';
 import type { ApiResponse } from '@services/errors';
 import { Langs } from '@services/langs';
-import { NQAlert, showAllResponseMessage, useAppNavigation, type fileObject, type NQButtonHandle, type NQTextFieldHandle } from '@components';
+import { NQAlert, returnTo, showAllResponseMessage, useAppNavigation, type fileObject, type NQButtonHandle, type NQTextFieldHandle } from '@components';
 import type { UploadedMedia } from '../records';
 
 /** The blog being written: its one medium, its upload and its sending. */
@@ -53,7 +53,7 @@ export function useAddBlog() {
         return;
       }
       NQAlert.show({ title: '', body: Langs.t('blogHasBeenAddedSuccess') });
-      navigation.navigate('NQMyBlog');
+      returnTo(navigation, 'NQMyBlog');
     } finally {
       sending.current = false;
     }

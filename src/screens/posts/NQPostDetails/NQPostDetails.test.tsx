@@ -99,6 +99,22 @@ describe('post details', () => {
     expect(onAddComment).not.toHaveBeenCalled();
   });
 
+  it('keeps the typed text when the box switches to reply mode and back', async () => {
+    await open();
+    await loaded();
+    await type('comment_box', 'نص لم يرسل');
+    await press('comment_reply_c-1');
+    expect(screen.getByLabelText('replying_to')).toBeTruthy();
+    expect(screen.getByLabelText('text_field_comment_box').props.value).toBe('نص لم يرسل');
+    expect(screen.getByLabelText('comment_send')).toHaveTextContent(Langs.t('replyComment'));
+    await press('cancel_reply');
+    expect(screen.queryByLabelText('replying_to')).toBeNull();
+    expect(screen.getByLabelText('text_field_comment_box').props.value).toBe('نص لم يرسل');
+    await press('comment_send');
+    await waitFor(() => expect(requestsOf('addComment')).toHaveLength(1));
+    expect(requestsOf('addComment')[0].body).toEqual({ comment_body: 'نص لم يرسل', post_id: 'p-101' });
+  });
+
   it('likes a comment at once and undoes it on a refusal', async () => {
     await open();
     await loaded();

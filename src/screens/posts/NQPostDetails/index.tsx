@@ -173,17 +173,16 @@ export default function NQPostDetails({ route, navigation }: ScreenProps<'NQPost
           accessibilityLabel="comments"
         />
       </View>
-      {d.editing ? null : d.reply ? (
+      {/* one box for both modes, so what the doctor typed stays when he switches */}
+      {d.editing ? null : (
         <NQCommentBox
-          key="reply"
-          replyMode
-          id={d.reply.parentId}
-          currentCommentItem={d.reply.target}
-          onComplete={d.onReplyPosted}
+          replyMode={!!d.reply}
+          id={d.reply ? d.reply.parentId : post.post_id}
+          currentCommentItem={d.reply?.target}
+          focus={d.reply ? false : d.focus}
+          onComplete={d.reply ? d.onReplyPosted : d.onCommentPosted}
           cancelReply={d.cancelReply}
         />
-      ) : (
-        <NQCommentBox key="comment" id={post.post_id} focus={d.focus} onComplete={d.onCommentPosted} />
       )}
       {d.viewed ? <NQMediaViewer showMedia={d.viewed} onClose={d.closeViewer} /> : null}
     </KeyboardAvoidingView>

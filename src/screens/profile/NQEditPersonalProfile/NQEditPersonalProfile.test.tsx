@@ -34,11 +34,12 @@ it('fills the fields from the record; the summary as plain lines', async () => {
   expect(value('summary')).toBe('استشاري طب الأطفال\nعمّان');
 });
 
-it('sends exactly the body, refreshes the doctor and goes to the own profile', async () => {
+it('sends exactly the body, refreshes the doctor and goes back to the own profile below', async () => {
   const { store } = await open();
   await fireEvent.changeText(screen.getByLabelText('text_field_fax'), '065550000');
   await save();
-  await waitFor(() => expect(editorNav.navigate).toHaveBeenCalledWith('NQPersonalProfile'));
+  await waitFor(() => expect(editorNav.popTo).toHaveBeenCalledWith('NQPersonalProfile', undefined, { merge: true }));
+  expect(editorNav.navigate).not.toHaveBeenCalled();
   expect(requestsOf('updateProfile')[0]).toMatchObject({ method: 'PUT' });
   expect(requestsOf('updateProfile')[0].url).toMatch(/locations\/812$/);
   expect(requestsOf('updateProfile')[0].body).toEqual({
@@ -79,7 +80,7 @@ it('a refused save is reported and keeps everything typed', async () => {
   await save();
   await waitFor(() => expect(systemAlertFake.shown).toHaveLength(1));
   expect(value('email')).toBe('new@example.com');
-  expect(editorNav.navigate).not.toHaveBeenCalled();
+  expect(editorNav.popTo).not.toHaveBeenCalled();
 });
 
 it('200 ms after opening, an empty telephone is highlighted, not the e-mail above it', async () => {

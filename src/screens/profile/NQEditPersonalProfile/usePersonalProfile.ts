@@ -3,7 +3,7 @@ import { getUserInfo, updateProfile } from '@services/api';
 import { SUPPORT_EMAIL } from '@services/config';
 import { Langs } from '@services/langs';
 import { dispatch, updateUserInfo, useLoggedUser } from '@state';
-import { openOutsideLink, showAllResponseMessage, useAppNavigation, type NQTextFieldHandle } from '@components';
+import { openOutsideLink, returnTo, showAllResponseMessage, useAppNavigation, type NQTextFieldHandle } from '@components';
 import { boxOf, firstMissing, hasArabicLetters, initialValues, personalBody, type PersonalField } from './personalProfile';
 
 export const HIGHLIGHT_DELAY = 200;
@@ -77,7 +77,8 @@ export function usePersonalProfile(user: Record<string, any> | undefined) {
         if (r?.code === 200 && r.data) dispatch(updateUserInfo(r.data));
       })
       .catch(() => undefined);
-    navigation.navigate('NQPersonalProfile');
+    // the profile below reads the record again when it shows
+    returnTo(navigation, 'NQPersonalProfile');
     // fields is a fixed set of references
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logged?.location_id, logged?.member_id, navigation]);
