@@ -6,7 +6,17 @@ import type { LoggedUser } from './actions';
 export * from './actions';
 export { rootReducer } from './reducers';
 export type { RootState } from './reducers';
-export { dispatch, loginCallBack, loginDoctor, refreshDoctorRecord, registerOnDiscussionServer } from './session';
+export {
+  dispatch,
+  loginCallBack,
+  loginDoctor,
+  refreshDoctorRecord,
+  registerOnDiscussionServer,
+  signedInMember,
+  stillSignedIn,
+  writeDoctorImage,
+  type DoctorRecordQuery,
+} from './session';
 export { doctorLoginProfile, emailLoginProfile } from './loginProfile';
 
 /** The store's dispatch: plain actions and thunks. */

@@ -8,8 +8,8 @@ import { cleverTapLogin, cleverTapProfileSet } from '@services/analytics';
 import { emit, Events } from '@services/events';
 import { StorageKeys } from '@services/storageKeys';
 import type { ApiResponse } from '@services/request/types';
-import type { UserInfoRecord } from '@services/api/types';
-import { login, updateUserInfo, type LoggedUser, type LoginPayload } from './actions';
+import type { ApiPayloads, UserInfoRecord } from '@services/api/types';
+import { login, updateUserImage, updateUserInfo, type LoggedUser, type LoginPayload } from './actions';
 import { doctorLoginProfile, emailLoginProfile } from './loginProfile';
 
 /** Into the app's store, once it exists. */
@@ -21,23 +21,54 @@ function signedInDoctor(): LoggedUser | null {
   return (Constants.store?.getState?.()?.loggedUser as LoggedUser | null | undefined) ?? null;
 }
 
+/** The member id of the doctor signed in now, for a later `stillSignedIn`; undefined when nobody is. */
+export function signedInMember(): number | string | undefined {
+  const id = signedInDoctor()?.member_id;
+  return id === null || id === '' ? undefined : id;
+}
+
 /**
- * Reloads the signed-in doctor's record (with its member) into the store, after anything that
- * changed it on the server. Resolves with the response so the caller can report a failure; the
- * store only changes on success and only while the same doctor is still signed in.
+ * Whether the doctor a reply was asked for is still the one signed in. Every write that lands
+ * after a request asks this first: a sign-out and another doctor's sign-in can come in between.
  */
-export async function refreshDoctorRecord(): Promise<ApiResponse<UserInfoRecord>> {
-  const before = signedInDoctor();
+export function stillSignedIn(memberId: unknown): boolean {
+  if (memberId === undefined || memberId === null || memberId === '') return false;
+  // Ids come back as numbers from one call and as texts from another.
+  return String(signedInMember() ?? '') === String(memberId);
+}
+
+/** Lays a late user-info record over the session, only while `memberId` is still signed in. */
+function writeDoctorRecord(memberId: unknown, record: UserInfoRecord | undefined): boolean {
+  if (!stillSignedIn(memberId)) return false;
+  dispatch(updateUserInfo(record ?? {}));
+  return true;
+}
+
+/** The new picture of the doctor `memberId`, only while that doctor is still signed in. */
+export function writeDoctorImage(memberId: unknown, url: string): boolean {
+  if (!stillSignedIn(memberId)) return false;
+  dispatch(updateUserImage(url));
+  return true;
+}
+
+export type DoctorRecordQuery = ApiPayloads['getUserInfo'];
+
+/**
+ * Reloads the signed-in doctor's record into the store, after anything that changed it on the
+ * server. `query` is what the caller's request carries (the catalogue adds the specialty and the
+ * location); by default the record comes with its member. Resolves with the response so the
+ * caller can report a failure; the store only changes on success and only while the doctor who
+ * was signed in when it was asked for still is.
+ */
+export async function refreshDoctorRecord(query: DoctorRecordQuery = { expand: 'member' }): Promise<ApiResponse<UserInfoRecord>> {
+  const askedFor = signedInMember();
   let response: ApiResponse<UserInfoRecord>;
   try {
-    response = await getUserInfo({ expand: 'member' });
+    response = await getUserInfo(query);
   } catch (e) {
     response = { code: 408, message: String(e) };
   }
-  const now = signedInDoctor();
-  // Ids come back as numbers from one call and as texts from another.
-  const same = !!now && (!before || now.member_id == before.member_id);
-  if (response?.code === 200 && same) dispatch(updateUserInfo(response.data ?? {}));
+  if (response?.code === 200) writeDoctorRecord(askedFor, response.data);
   return response;
 }
 
@@ -81,7 +112,8 @@ export function loginDoctor(
     try {
       const response = await getUserInfo({ member_id, expand: 'member' });
       if (response?.code !== 200) return; // the sign-in middleware loads it again later
-      dispatch(updateUserInfo(response.data ?? {}));
+      // Another doctor may have signed in meanwhile: this record is not theirs.
+      if (!writeDoctorRecord(member_id, response.data)) return;
       cleverTapLogin(doctorLoginProfile(response.data ?? {}, isRTL()));
       if (kind === 'register') cleverTapProfileSet({ RegistrationStartDate: Date.now() });
     } catch {
@@ -101,9 +133,9 @@ export function loginCallBack({ payload, userInfo }: { payload: LoginPayload; us
     record = (async () => {
       try {
         const response = await getUserInfo({ expand: 'member' });
-        if (response?.code !== 200) return;
+        if (response?.code !== 200 || !stillSignedIn(payload.member_id)) return;
         await storage.setItem(StorageKeys.countryRedirectCheck, '1').catch(() => undefined);
-        dispatch(updateUserInfo(response.data ?? {}));
+        if (!writeDoctorRecord(payload.member_id, response.data)) return;
         emit(Events.countryRedirectCheck);
         cleverTapLogin(emailLoginProfile(response.data ?? {}, isRTL()));
       } catch {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getUserInfo, updateProfile } from '@services/api';
+import { updateProfile } from '@services/api';
 import { SUPPORT_EMAIL } from '@services/config';
 import { Langs } from '@services/langs';
-import { dispatch, updateUserInfo, useLoggedUser } from '@state';
+import { refreshDoctorRecord, useLoggedUser } from '@state';
 import { openOutsideLink, returnTo, showAllResponseMessage, useAppNavigation, type NQTextFieldHandle } from '@components';
 import { boxOf, firstMissing, hasArabicLetters, initialValues, personalBody, type PersonalField } from './personalProfile';
 
@@ -72,11 +72,7 @@ export function usePersonalProfile(user: Record<string, any> | undefined) {
       showAllResponseMessage(reply);
       return;
     }
-    Promise.resolve(getUserInfo({ member_id: logged?.member_id as any }))
-      .then(r => {
-        if (r?.code === 200 && r.data) dispatch(updateUserInfo(r.data));
-      })
-      .catch(() => undefined);
+    void refreshDoctorRecord({ member_id: logged?.member_id }).catch(() => undefined);
     // the profile below reads the record again when it shows
     returnTo(navigation, 'NQPersonalProfile');
     // fields is a fixed set of references

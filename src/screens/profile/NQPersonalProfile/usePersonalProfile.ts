@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getLocation, locationIsFollow, uploadProfileImage } from '@services/api';
-import { updateUserImage, useAppDispatch, useLoggedUser } from '@state';
+import { signedInMember, useLoggedUser, writeDoctorImage } from '@state';
 import { showAllResponseMessage } from '@components';
 import { LOCATION_EXPAND, count, text, type LocationRecord } from '../profileRecord';
 import type { ProfileCounters } from '../parts/ProfileHeader';
@@ -18,7 +18,6 @@ const PICTURE_SETTLE = 1000;
  */
 export function usePersonalProfile(params: { selectedTab?: number } | undefined) {
   const loggedUser = useLoggedUser();
-  const dispatch = useAppDispatch();
   const [location, setLocation] = useState<LocationRecord>({});
   const [specialty, setSpecialty] = useState('');
   const [counters, setCounters] = useState<ProfileCounters>({ post: 0, followers: 0, following: 0 });
@@ -79,6 +78,7 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
   const changeImage = useCallback(async () => {
     const file = await pickOneFile();
     if (!file || !live.current) return;
+    const askedFor = signedInMember();
     setLoading(true);
     const response = (await uploadProfileImage({}, file as any)) as Response;
     if (!live.current) return;
@@ -88,7 +88,7 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
       return;
     }
     const url = text(response.data?.url);
-    dispatch(updateUserImage(url));
+    writeDoctorImage(askedFor, url);
     timers.current.push(
       setTimeout(() => {
         if (!live.current) return;
@@ -96,7 +96,7 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
         setLoading(false);
       }, PICTURE_SETTLE),
     );
-  }, [dispatch]);
+  }, []);
 
   /** The about page asks for a position; the page's own top is 200 below the screen's. */
   const takeScroll = useCallback((): boolean => {

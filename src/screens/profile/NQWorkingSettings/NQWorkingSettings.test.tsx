@@ -65,6 +65,7 @@ describe('appointment settings', () => {
       body: { id: 812, visit_fees: '25 دينار', waiting_time: '30', appointment_examination_type: '2' },
     });
     await waitFor(() => expect(store.getState().loggedUser?.waiting_time).toBe('30'));
+    expect(requestsOf('getUserInfo').map(r => r.query)).toEqual([{ member_id: '5012', expand: 'specialty,location' }]);
   });
 
   it.each([

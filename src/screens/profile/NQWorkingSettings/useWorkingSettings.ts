@@ -94,7 +94,7 @@ export function useWorkingSettings(navigation: AppNavigation<'NQWorkingSettings'
     saveButton.current?.stopLoading();
     saving.current = false;
     if (response.code === 200) {
-      void refreshDoctorRecord();
+      void refreshDoctorRecord({ member_id: user?.member_id });
       // The index is below this form: go back to it rather than stack a second one.
       navigation.popTo('NQAppointmentsIndex');
     } else {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getUserInfo } from '@services/api';
 import { ERROR_REPORT_EMAIL } from '@services/config';
 import { Langs } from '@services/langs';
 import type { ApiResponse } from '@services/errors';
-import { dispatch, updateUserInfo, useLoggedUser } from '@state';
+import { refreshDoctorRecord, useLoggedUser } from '@state';
 import { NQAlert, openOutsideLink, showAllResponseMessage, useAppNavigation } from '@components';
 import { errorReportLink, isSet } from './editorRules';
 
@@ -22,15 +21,6 @@ export interface EditorOptions<R> {
   onLoaded?: (record: R) => void;
   /** Subject of the error-report mail prepared after a failed add. */
   mailSubject?: string;
-}
-
-/** Reloads the signed-in doctor after a save; the store merges it whenever it answers. */
-function refreshDoctor(memberId: unknown): void {
-  Promise.resolve(getUserInfo({ member_id: memberId as any }))
-    .then(reply => {
-      if (reply?.code === 200 && reply.data) dispatch(updateUserInfo(reply.data));
-    })
-    .catch(() => undefined);
 }
 
 /**
@@ -91,7 +81,7 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
       busy.current = false;
       if (alive.current) setSaving(false);
       if (reply?.code === 200) {
-        refreshDoctor(user?.member_id);
+        void refreshDoctorRecord({ member_id: user?.member_id }).catch(() => undefined);
         navigation.goBack();
         return;
       }

@@ -86,6 +86,8 @@ describe('answer box, text road', () => {
       { answer: 'اشرب الكثير من السوائل', question_id: 101, tags: [5, 9] },
     ]);
     await waitFor(() => expect(store.actions.some(a => a.type === 'UPDATE_USER_INFO')).toBe(true));
+    // the record is asked for without fields of its own
+    expect(requestsOf('getUserInfo').map(r => r.query)).toEqual([{ expand: 'specialty,location' }]);
     expect(product().filter(n => /submitanswer/.test(n))).toEqual(['nqi_confirmsubmitanswershown', 'nqi_submitanswer']);
     expect(engagement('Answer Form Submitted')).toEqual([
       expect.objectContaining({

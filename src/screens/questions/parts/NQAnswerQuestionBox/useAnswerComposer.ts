@@ -100,7 +100,8 @@ export function useAnswerComposer({ questionId: givenId, chainId: givenChain, na
     busy.current.text = false;
     if (live.current) sendButton.current?.stopLoading();
     if (succeeded(response)) {
-      refreshDoctorRecord().catch(() => undefined);
+      // asked without fields of its own (the catalogue adds the specialty and the location)
+      refreshDoctorRecord({}).catch(() => undefined);
       afterSuccess('Text');
     } else {
       submitted('Text', false);
