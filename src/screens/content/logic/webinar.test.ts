@@ -8,6 +8,18 @@ describe('date line and time rows', () => {
     expect(webinarDateLine('2031-02-01 02:00:00')).toBe('January 31st, 2031');
   });
 
+  it('writes the date line in English under the Arabic locale too', () => {
+    const before = dayjs.locale();
+    require('dayjs/locale/ar-dz');
+    dayjs.locale('ar-dz');
+    try {
+      expect(webinarDateLine('2026-06-01 02:00:00')).toBe('May 31st, 2026');
+      expect(dayjs.locale()).toBe('ar-dz');
+    } finally {
+      dayjs.locale(before);
+    }
+  });
+
   it('gives the UTC row and then the countries in their zones', () => {
     expect(webinarTimeRows({ event_date: '2031-02-01 02:00:00', countries: zones(2) })).toEqual([
       { time: '02:00', label: 'UTC time' },

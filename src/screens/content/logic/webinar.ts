@@ -24,10 +24,10 @@ function startOf(eventDate: unknown): dayjs.Dayjs | null {
   return start.isValid() ? start : null;
 }
 
-/** The date line: the Pacific calendar day, in the app's date locale. */
+/** The date line: the Pacific calendar day, in English like the rest of the card, whatever the app's locale. */
 export function webinarDateLine(eventDate: unknown): string {
   const start = startOf(eventDate);
-  return start ? start.tz(DATE_ZONE).format('MMMM Do, YYYY') : '';
+  return start ? start.tz(DATE_ZONE).locale('en').format('MMMM Do, YYYY') : '';
 }
 
 export interface TimeRow {
