@@ -1,5 +1,7 @@
-// What the content screens read of the servers' content records. Any field may be absent or null.
+// What the content screens read of the servers' content records, and their readers: every answer
+// of the servers is read here before a hook or a card sees it. Any field may be absent or null.
 import type { ApiId } from '@services/api';
+import { id, list, scalar, shape, text, type Reader } from '@services/readers';
 
 type Id = ApiId | null | undefined;
 
@@ -33,7 +35,6 @@ interface ContentBase {
   subCategory?: SubCategoryRef | null;
   location?: AuthorLocation | null;
   embed?: string | null;
-  [key: string]: unknown;
 }
 
 export interface ContentRecord extends ContentBase {
@@ -59,7 +60,6 @@ export interface QuestionItem {
   date_added?: string | null;
   media?: unknown[] | null;
   answer?: AnswerRecord | null;
-  [key: string]: unknown;
 }
 
 /** One row of the activities feed. */
@@ -127,3 +127,59 @@ export interface EducationResource {
   video_link?: string | null;
   file?: { type?: string | null; url?: string | null; extension?: string | null } | null;
 }
+
+// ---- readers ----
+
+const loose = scalar as Reader<number | string | undefined>;
+const agreed = scalar as Reader<boolean | number | undefined>;
+const specialty = shape<{ name?: string | null }>({ name: text });
+
+const authorLocation = shape<AuthorLocation>({
+  location_id: id,
+  name_ar: text,
+  name_en: text,
+  avatar: text,
+  specialty,
+  active: scalar,
+});
+
+const subCategoryRef = shape<SubCategoryRef>({ sub_category_id: id, name: text });
+
+const answer = shape<AnswerRecord>({
+  answer_id: id,
+  answer_body: text,
+  clean_body: text,
+  agreeCount: loose,
+  isAgreed: agreed,
+  location: authorLocation,
+});
+
+/** An article, video, news item, advice or question item. */
+const activity = shape<ActivityItem>({
+  article_id: id,
+  video_id: id,
+  advice_id: id,
+  question_id: id,
+  id,
+  title: text,
+  body: text,
+  body_clean: text,
+  description_clean: text,
+  imageUrl: text,
+  date_added: text,
+  viewCount: loose,
+  viewsCount: loose,
+  isAgreed: agreed,
+  agreeCount: loose,
+  subCategory: subCategoryRef,
+  location: authorLocation,
+  embed: text,
+  media: list<unknown>(value => value),
+  answer,
+});
+
+/** One content item (the details page's record); null when the answer holds none. */
+export const readContent: Reader<ContentRecord | null> = activity;
+
+/** The rows of an activities page or of a related list. */
+export const readActivities: Reader<ActivityItem[]> = list(activity);

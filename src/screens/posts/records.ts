@@ -1,5 +1,7 @@
-// Records of the doctors' community as the discussion server sends them, and their small helpers.
+// Records of the doctors' community as the discussion server sends them, their readers (every
+// answer of the server is read here before a hook or a card sees it) and their small helpers.
 import { successCodeOf, type ApiName, type ApiReply } from '@services/api';
+import { flag, id, list, num, scalar, shape, text, type Reader } from '@services/readers';
 
 export type ServerKey = string | number;
 
@@ -47,6 +49,24 @@ export interface PostRecord {
   poll_status?: string | null;
 }
 
+export interface CommentDoctor {
+  member_id?: ServerKey | null;
+  name?: string | null;
+  avatar?: string | null;
+  specialty?: { name?: string | null } | null;
+}
+
+/** A comment or a reply, as the discussion server sends both. */
+export interface CommentRecord {
+  id: ServerKey;
+  comment?: string | null;
+  doctor?: CommentDoctor | null;
+  updated_at?: string | null;
+  likes_count?: number | null;
+  is_liked?: boolean | null;
+  replies_count?: number | null;
+}
+
 /** What a screen hands to the media viewer. */
 export interface ShowMedia {
   type: 'image' | 'video' | string;
@@ -81,15 +101,80 @@ export const isPoll = (post: PostRecord): boolean =>
 
 export const isShared = (post: PostRecord): boolean => post.type === 'shared';
 
-/** 0, "0", false or an empty text. */
-/** The posts of a page of a posts list: the answer's `data`, or none. */
-export const pagePosts = (response: { data?: unknown }): PostRecord[] =>
-  Array.isArray(response?.data) ? (response.data as PostRecord[]) : [];
+// ---- readers ----
+
+const postDoctor = shape<PostDoctor>({
+  member_id: id,
+  location_id: id,
+  name: text,
+  avatar: text,
+  active: scalar,
+});
+
+const mediaItem = shape<MediaItem>({ media_id: id, type: text, url: text });
+
+const pollOption = shape<PollOption>({
+  poll_option_id: id as Reader<ServerKey>,
+  title: text,
+  votes: num,
+  is_voted: flag,
+});
+
+type SharedPost = PostRecord & { share_count?: number | null };
+
+const post: Reader<SharedPost | null> = shape<SharedPost>({
+  post_id: id as Reader<ServerKey>,
+  type: text,
+  doctor: postDoctor,
+  created_at: text,
+  caption: text,
+  media: list(mediaItem),
+  original_post: value => post(value),
+  share_count: num,
+  is_author: flag,
+  is_liked: flag,
+  likes: num,
+  is_saved: flag,
+  is_follow: flag,
+  comments: num,
+  poll_options: list(pollOption),
+  poll_status: text,
+});
+
+/** One post (the `data` of a single post); null when the answer holds none. */
+export const readPost: Reader<PostRecord | null> = post;
+
+/** The posts of a list. */
+export const readPosts: Reader<PostRecord[]> = list(post);
+
+const commentDoctor = shape<CommentDoctor>({
+  member_id: id,
+  name: text,
+  avatar: text,
+  specialty: shape<{ name?: string | null }>({ name: text }),
+});
+
+/** The comments or replies of a page. */
+export const readComments: Reader<CommentRecord[]> = list(
+  shape<CommentRecord>({
+    id: id as Reader<ServerKey>,
+    comment: text,
+    doctor: commentDoctor,
+    updated_at: text,
+    likes_count: num,
+    is_liked: flag,
+  replies_count: num,
+  }),
+);
+
+/** The posts of a page of a posts list: the answer's `data`, read, or none. */
+export const pagePosts = (response: { data?: unknown }): PostRecord[] => readPosts(response?.data);
 
 /** A post's key in a list; a post without an id keeps its place's. */
 export const postKey = (post: PostRecord, index: number): string =>
   post?.post_id != null ? String(post.post_id) : `index_${index}`;
 
+/** 0, "0", false or an empty text. */
 export function isOff(value: unknown): boolean {
   return value === 0 || value === '0' || value === false || value === '';
 }

@@ -1,4 +1,6 @@
-// Records of the questions area as the main server's active root gives them.
+// Records of the questions area as the main server's active root gives them, and their readers:
+// every answer of the servers is read here before a hook or a screen sees it.
+import { id, list, num, scalar, shape, text, texts, type Reader } from '@services/readers';
 
 export type Id = number | string;
 
@@ -91,6 +93,7 @@ export interface PhrListItem extends PhrTerm {
 
 /** The patient's health record (GET phrs/{id}). */
 export interface PatientPHR {
+  id?: Id;
   imageUrl?: string | null;
   gender?: number | string | null;
   age?: number | string | null;
@@ -104,7 +107,6 @@ export interface PatientPHR {
   phrDiseases?: PhrListItem[] | null;
   phrDrugs?: PhrListItem[] | null;
   allergies?: PhrListItem[] | null;
-  [field: string]: unknown;
 }
 
 /** Ids arrive as numbers or as their text: compare them as text. An absent id matches nothing. */
@@ -116,3 +118,91 @@ export function sameId(a: unknown, b: unknown): boolean {
 export const hasText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 
 export const listOf = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : []);
+
+// ---- readers ----
+
+const subCategory = shape<SubCategory>({ sub_category_id: id, name: text });
+const media = shape<QuestionMedia>({ nqi_media_id: id, name: text, url: text });
+const phr = shape<QuestionPhr>({ age: scalar as Reader<number | string | undefined>, gender: scalar as Reader<number | string | undefined>, country: text });
+
+const doctorLocation = shape<DoctorLocation>({
+  location_id: id,
+  member_id: id,
+  avatar: text,
+  name_ar: text,
+  specialty: shape<{ name?: string | null }>({ name: text }),
+});
+
+const answer = shape<AnswerRecord>({ answer_body: text, date_added: text, location: doctorLocation });
+
+const comment = shape<QuestionComment>({
+  comment_id: id,
+  comment_body: text,
+  created_at: text,
+  member_type_id: num,
+  member_id: id,
+  member_name: text,
+  member_image: text,
+  location_id: id,
+});
+
+const loose = scalar as Reader<number | string | undefined>;
+
+/** A question record; null when the answer holds none. */
+export const readQuestion: Reader<QuestionRecord | null> = value => {
+  const q = question(value);
+  return q && q.question_id !== undefined ? q : null;
+};
+
+const question = shape<QuestionRecord>({
+  question_id: id as Reader<Id>,
+  title: text,
+  body: text,
+  body_normalized: text,
+  date_added: text,
+  chain_question_order: id,
+  tags: texts,
+  media: list(media),
+  subCategory,
+  questionSubCategoryName: text,
+  phr_id: id,
+  phr,
+  gender: loose,
+  age: loose,
+  country: text,
+  memberImage: text,
+  answers: list(answer),
+  questionComments: list(comment),
+});
+
+/** The questions of a page; entries without an id are left out. */
+export const readQuestions: Reader<QuestionRecord[]> = value =>
+  Array.isArray(value) ? value.map(readQuestion).filter((q): q is QuestionRecord => q !== null) : [];
+
+export const readSubCategories: Reader<SubCategory[]> = list(subCategory);
+
+export const readFlagReasons: Reader<FlagReason[]> = value =>
+  list(shape<FlagReason>({ flag_id: id as Reader<Id>, flag_text: text }))(value).filter(f => f.flag_id !== undefined);
+
+const phrTermFields = { name_ar: text, name_en: text, arabic_term_normalized: text };
+const phrTerm = shape<PhrTerm>(phrTermFields);
+const phrDrug = shape<PhrDrug>({ name_ar: text, name_en: text });
+const phrItems = list(shape<PhrListItem>({ ...phrTermFields, term: phrTerm, drug: phrDrug, drugCommercial: phrDrug }));
+
+/** The patient's health record; null when the answer holds none. */
+export const readPatientPHR: Reader<PatientPHR | null> = shape<PatientPHR>({
+  id,
+  imageUrl: text,
+  gender: loose,
+  age: loose,
+  height: loose,
+  weight: loose,
+  blood_type: text,
+  smoker: text,
+  alchoholic: text,
+  marital_status: text,
+  phrFamilyHistories: phrItems,
+  phrDiseases: phrItems,
+  phrDrugs: phrItems,
+  allergies: phrItems,
+});

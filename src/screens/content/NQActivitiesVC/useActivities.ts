@@ -4,7 +4,7 @@ import { getActivities } from '@services/api';
 import { Events } from '@services/events';
 import type { ApiResponse } from '@services/errors';
 import { usePagedList } from '@components';
-import type { ActivityItem } from '../records';
+import { readActivities, type ActivityItem } from '../records';
 import { FEED_PAGE_SIZE, tabFromFilter, tabRequest, type ActivityTab } from './activityTabs';
 
 /** The feed's tab, the header lock and its paged list. */
@@ -40,7 +40,7 @@ export function useActivities(filter: unknown) {
     // every handled reply unlocks the header, whatever it brought
     mapPage: reply => {
       lock(false);
-      return Array.isArray(reply?.data) ? (reply.data as ActivityItem[]) : [];
+      return readActivities(reply?.data);
     },
     onFailure: reply => {
       if (Number(reply?.code) === 604 && !reply?.stale) setNoReply(true);

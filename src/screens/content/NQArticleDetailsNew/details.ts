@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@services/errors';
-import type { ActivityItem, ContentRecord } from '../records';
+import { readActivities, readContent, type ActivityItem, type ContentRecord } from '../records';
 import { pathWordOf, text } from '../logic/content';
 
 export const DETAIL_EXPAND = 'viewsCount,viewCount,location,location.specialty,isAgreed';
@@ -41,15 +41,12 @@ export function relatedQuestionsRequest(t: DetailsTarget) {
 
 /** The record of a details reply: only a success that carries an object. */
 export function recordOf(reply: ApiResponse | undefined): ContentRecord | null {
-  const data = reply?.data;
-  if (Number(reply?.code) !== 200 || !data || typeof data !== 'object' || Array.isArray(data)) return null;
-  return data as ContentRecord;
+  return Number(reply?.code) === 200 ? readContent(reply?.data) : null;
 }
 
 /** The first `count` items of a successful related reply; nothing otherwise. */
 export function relatedOf(reply: ApiResponse | undefined, count: number): ActivityItem[] {
-  if (Number(reply?.code) !== 200 || !Array.isArray(reply?.data)) return [];
-  return (reply!.data as ActivityItem[]).filter(i => i && typeof i === 'object').slice(0, count);
+  return Number(reply?.code) === 200 ? readActivities(reply?.data).slice(0, count) : [];
 }
 
 export function analyticsContentType(contentType: string): string {

@@ -8,7 +8,7 @@ import { NQAlert, showAllResponseMessage } from '@components';
 import { useLoggedUser } from '@state';
 import { toast } from '@platform/toast';
 import { openImagePicker, type PostMedia, type PostMediaType } from '../parts/postMedia';
-import type { PostRecord } from '../records';
+import { readPost, type PostRecord } from '../records';
 import {
   accountInactive,
   canPublish,
@@ -29,7 +29,7 @@ export function useCreatePost(params: CreatePostParams | undefined, goBack: () =
   const rtl = isRTL();
   const editMode = !!p.editMode;
   const shareMode = !!p.shareMode;
-  const postData = (p.postData ?? null) as PostRecord | null;
+  const [postData] = useState<PostRecord | null>(() => readPost(p.postData));
   const [caption, setCaption] = useState('');
   const [oldCaption] = useState(editMode ? (postData?.caption ?? '') : '');
   const [mediaList, setMediaList] = useState<PostMedia[]>(() =>

@@ -5,7 +5,7 @@ import { comments as fetchComments, getPost } from '@services/api';
 import { showAllResponseMessage, type NQListViewHandle } from '@components';
 import type { RouteParams } from '@services/routes';
 import { replyScrollOffset, stepMedia, type CommentRecord } from '../logic/comments';
-import type { PostRecord, ServerKey, ShowMedia } from '../records';
+import { readComments, readPost, type PostRecord, type ServerKey, type ShowMedia } from '../records';
 
 type Params = RouteParams['NQPostDetails'];
 
@@ -27,7 +27,8 @@ export function usePostDetails(params: Params) {
     void getPost({ post_id: params.postId }).then(response => {
       if (!alive) return;
       const ok = response?.code !== undefined && Number(response.code) === 200;
-      if (ok && response.data && typeof response.data === 'object') setPost(response.data as PostRecord);
+      const read = ok ? readPost(response.data) : null;
+      if (read) setPost(read);
       else if (!ok) showAllResponseMessage(response);
       setMediaIndex(0);
       setLoading(false);
@@ -46,7 +47,7 @@ export function usePostDetails(params: Params) {
   const pageItems = useCallback((response: { code?: unknown; data?: unknown }) => {
     if (Number(response?.code) !== 200 || response?.code === undefined)
       showAllResponseMessage(response as any);
-    return Array.isArray(response?.data) ? (response.data as CommentRecord[]) : [];
+    return readComments(response?.data);
   }, []);
 
   const reload = () => list.current?.fetchData(true, true);

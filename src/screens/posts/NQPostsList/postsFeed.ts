@@ -1,6 +1,7 @@
 // Rules of the home feed's question strip: which questions it asks for and what it keeps of the answer.
 import { getHeader, stripTags } from '@services';
 import type { ApiReply } from '@services/api';
+import { id, list, shape, text as textOf } from '@services/readers';
 import { isOff } from '../records';
 
 export interface StripQuestion {
@@ -38,13 +39,12 @@ export function questionsCount(response: ApiReply | null | undefined): number | 
 }
 
 /** The first three questions of a list answer, with their markup removed (a card shows plain text). */
+const stripQuestions = list(shape<StripQuestion>({ question_id: id, id, title: textOf, body: textOf }));
+
 function firstThree(response: ApiReply | null | undefined): StripQuestion[] {
-  const items = Array.isArray(response?.data) ? (response!.data as StripQuestion[]) : [];
-  return items.slice(0, STRIP_SIZE).map(q => ({
-    ...q,
-    title: stripTags(q?.title ?? '', ''),
-    body: stripTags(q?.body ?? '', ''),
-  }));
+  return stripQuestions(response?.data)
+    .slice(0, STRIP_SIZE)
+    .map(q => ({ ...q, title: stripTags(q.title ?? '', ''), body: stripTags(q.body ?? '', '') }));
 }
 
 /** Latest questions: taken whatever the code, when the answer is a list. */

@@ -1,23 +1,7 @@
 // Rules of comments and replies: who may do what, when more replies can be asked, where lines go.
-import type { ServerKey } from '../records';
+import type { CommentRecord, ServerKey } from '../records';
 
-export interface CommentDoctor {
-  member_id?: ServerKey | null;
-  name?: string | null;
-  avatar?: string | null;
-  specialty?: { name?: string | null } | null;
-}
-
-/** A comment or a reply, as the discussion server sends both. */
-export interface CommentRecord {
-  id: ServerKey;
-  comment?: string | null;
-  doctor?: CommentDoctor | null;
-  updated_at?: string | null;
-  likes_count?: number | null;
-  is_liked?: boolean | null;
-  replies_count?: number | null;
-}
+export type { CommentDoctor, CommentRecord } from '../records';
 
 export type CommentAction = 'edit' | 'delete' | 'report';
 

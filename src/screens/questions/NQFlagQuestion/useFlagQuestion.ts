@@ -3,7 +3,7 @@ import { keyboard } from '@platform/keyboard';
 import { emit, Events, Langs, trackCleverTap, trackMixPanel } from '@services';
 import { flagQuestion, getQuestionFlags } from '@services/api';
 import { NQAlert, showAllResponseMessage, type NQLoaderHandle } from '@components';
-import type { FlagReason, Id } from '../records';
+import { readFlagReasons, type FlagReason, type Id } from '../records';
 import { flagProblem, flagReport } from './flag';
 
 /** The reasons, the choice and the free text, and sending the report. */
@@ -26,7 +26,7 @@ export function useFlagQuestion(contentId: Id, close: () => void) {
     const response = await getQuestionFlags({ sort: '-flag_id' });
     if (!live.current) return;
     if (Number(response?.code) === 200) {
-      setData(Array.isArray(response.data) ? response.data : []);
+      setData(readFlagReasons(response.data));
       loader.current?.hide();
     } else {
       loader.current?.showReload();

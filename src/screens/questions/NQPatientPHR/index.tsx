@@ -1,10 +1,11 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Langs } from '@services';
 import type { ScreenProps } from '@services/routes';
 import { NQImage, createStyles } from '@components';
-import { hasText, type PatientPHR } from '../records';
+import { hasText, readPatientPHR } from '../records';
+import { text } from '@services/readers';
 import { patientLine } from '../logic/patient';
 import { measureBoxes, recordRows } from './phr';
 
@@ -13,8 +14,9 @@ export default function NQPatientPHR({ route, navigation }: ScreenProps<'NQPatie
   const s = styles();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const record = (route.params?.patientPHR ?? {}) as PatientPHR;
-  const memberCountry = route.params?.memberCountry ?? '';
+  // the opener's record, or whatever a browser address handed over
+  const record = useMemo(() => readPatientPHR(route.params?.patientPHR) ?? {}, [route.params?.patientPHR]);
+  const memberCountry = text(route.params?.memberCountry);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });

@@ -4,7 +4,9 @@ import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { Langs } from '@services';
 import { startLocalService } from '@test/service/jest';
-import { disAnswer, failNext, on, requestsOf } from '@test/service';
+import { answerNext, disAnswer, failNext, on, requestsOf } from '@test/service';
+import questions from '@test/fixtures/questions/questions.json';
+import answers from '@test/fixtures/questions/answers.json';
 import { questionsNavigation, renderForDoctor, routeOf, sampleDoctor } from '@test/questionsHarness';
 import NQQuestionDetails from './index';
 import { DETAILS_EXPAND, PHR_EXPAND } from './questionDetails';
@@ -173,5 +175,28 @@ describe('question details', () => {
     await openDetails(101);
     await settled();
     expect(screen.getByText('Content in this section is available in Arabic only')).toBeTruthy();
+  });
+
+  describe('a field of the wrong shape empties that field and the page draws', () => {
+    const question = { ...questions[0], answers: answers['102'], questionComments: [] as unknown[] };
+    const odd = { en: 'English', ar: 'عربي' };
+    it.each<[string, Record<string, unknown>, () => void]>([
+      ['a title as an object', { title: { x: 1 } }, () => expect(screen.getByLabelText('question_title').props.children).toBe('')],
+      ['a title as a language pair', { title: odd }, () => expect(screen.getByText('عربي')).toBeTruthy()],
+      ['the text as an object', { body_normalized: { x: 1 } }, () => expect(screen.queryByLabelText('question_body')).toBeNull()],
+      ['the sub-category name as an object', { questionSubCategoryName: [1, 2] }, () => expect(screen.getByLabelText('question_title')).toBeTruthy()],
+      ['the country as an object', { country: { x: 1 }, phr: { ...questions[0].phr, country: { x: 1 } } }, () => expect(screen.getByLabelText('btn_patient_profile')).toBeTruthy()],
+      [
+        "a comment's author name as an object",
+        { questionComments: [{ comment_id: 1, comment_body: 'تعليق', member_name: { x: 1 }, created_at: '2026-12-28 15:00:00' }] },
+        () => expect(screen.getByText(Langs.t('previousComments'))).toBeTruthy(),
+      ],
+      ['answers holding null', { answers: [null, ...answers['102'], 7, 'x'] }, () => expect(screen.getAllByLabelText(/^answer_text_/)).toHaveLength(3)],
+    ])('%s', async (_case, change, check) => {
+      answerNext('getQuestionDetails', { ...question, ...change });
+      await openDetails(101);
+      await settled();
+      check();
+    });
   });
 });

@@ -3,7 +3,16 @@ import { Langs, trackCleverTap } from '@services';
 import { addNewComment, getPhrInfo, getQuestionDetails } from '@services/api';
 import { useLoggedUser } from '@state';
 import { NQAlert, showAllResponseMessage, type NQLoaderHandle, type NQTextFieldHandle } from '@components';
-import { listOf, type AnswerRecord, type Id, type PatientPHR, type QuestionComment, type QuestionRecord } from '../records';
+import {
+  listOf,
+  readPatientPHR,
+  readQuestion,
+  type AnswerRecord,
+  type Id,
+  type PatientPHR,
+  type QuestionComment,
+  type QuestionRecord,
+} from '../records';
 import { DETAILS_EXPAND, hasPhr, localComment, PHR_EXPAND, phrButton } from './questionDetails';
 
 const ok = (r: { code?: unknown } | undefined) => Number(r?.code) === 200;
@@ -38,14 +47,13 @@ export function useQuestionDetails(questionId: Id) {
     loader.current?.show(true);
     const response = await getQuestionDetails({ question_id: questionId, expand: DETAILS_EXPAND });
     if (!live.current) return;
-    const data = response?.data;
-    if (!ok(response) || !data || typeof data !== 'object' || Array.isArray(data)) {
+    const question = ok(response) ? readQuestion(response.data) : null;
+    if (!question) {
       // A success without a question is as useless as a failure: say so only when the server did.
       if (!ok(response)) showAllResponseMessage(response);
       loader.current?.showReload();
       return;
     }
-    const question = data as QuestionRecord;
     setQuestion(question);
     setComments(listOf(question.questionComments));
     setAnswers(listOf(question.answers));
@@ -60,7 +68,7 @@ export function useQuestionDetails(questionId: Id) {
     setUnavailablePhr(false);
     const phr = await getPhrInfo({ id: question.phr_id as Id, expand: PHR_EXPAND });
     if (!live.current) return;
-    setPatientPHR(ok(phr) && phr.data && typeof phr.data === 'object' ? (phr.data as PatientPHR) : null);
+    setPatientPHR(ok(phr) ? readPatientPHR(phr.data) : null);
     setPhrLoaded(true);
   }, [questionId]);
 

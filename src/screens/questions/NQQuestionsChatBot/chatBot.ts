@@ -1,7 +1,7 @@
 import { Langs, stripTags } from '@services';
 import { genderLabel } from '../logic/patient';
 import type { LoggedUser } from '@state';
-import type { QuestionRecord } from '../records';
+import { readQuestions, type QuestionRecord } from '../records';
 
 export const BOT_PAGE = 10;
 export const BOT_ANSWER_MIN = 10;
@@ -16,10 +16,7 @@ export const botQuery = (pagesFetched: number) => ({ answered: 0, page: pagesFet
 
 /** The page's questions with the markup taken out of their title and body. */
 export function cleanBotPage(data: unknown): QuestionRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter(q => q && typeof q === 'object')
-    .map((q: QuestionRecord) => ({ ...q, title: stripTags(q.title ?? '', ''), body: stripTags(q.body ?? '', '') }));
+  return readQuestions(data).map(q => ({ ...q, title: stripTags(q.title ?? '', ''), body: stripTags(q.body ?? '', '') }));
 }
 
 /** The forced question first (ids compared loosely, as text), the others in their order. */

@@ -7,7 +7,7 @@ import { getPhrInfo, getQuestionsFeed, saveMemberAnswer } from '@services/api';
 import type { AppNavigation } from '@services/routes';
 import { useLoggedUser } from '@state';
 import { checkAnswerPolicy, showAllResponseMessage, showUnverifiedAlert, type NQLoaderHandle } from '@components';
-import type { Id, PatientPHR, QuestionRecord } from '../records';
+import { readPatientPHR, type Id, type PatientPHR, type QuestionRecord } from '../records';
 import { lastAnswerDate, sendVoiceAnswer, succeeded } from '../logic/answering';
 import { openRecorder } from '../parts/answerSheets';
 import {
@@ -55,9 +55,10 @@ export function useQuestionsChatBot(navigation: AppNavigation, scrollTo: { top()
     getPhrInfo({ id: phrId as Id, expand: BOT_PHR_EXPAND }).then(response => {
       // A record that arrives after the doctor moved on is dropped.
       if (!live.current || current() !== question) return;
-      if (succeeded(response) && response.data) {
+      const record = succeeded(response) ? readPatientPHR(response.data) : null;
+      if (record) {
         animate();
-        setPatientPHR(response.data as PatientPHR);
+        setPatientPHR(record);
       }
     });
   }, []);

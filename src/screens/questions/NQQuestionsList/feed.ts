@@ -1,5 +1,5 @@
 import { stripTags } from '@services';
-import type { Id, QuestionRecord, SubCategory } from '../records';
+import { readQuestions, readSubCategories, type Id, type QuestionRecord } from '../records';
 
 export const FEED_PAGE = 10;
 export const FEED_EXPAND = 'phr,subCategory';
@@ -39,23 +39,18 @@ export function feedQuery(
 
 /** The page's questions with every tag taken out of their title and body. */
 export function cleanQuestions(data: unknown): QuestionRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter(q => q && typeof q === 'object')
-    .map((q: QuestionRecord) => {
-      const out = { ...q };
-      if (typeof out.body === 'string') out.body = stripTags(out.body, '');
-      if (typeof out.title === 'string') out.title = stripTags(out.title, '');
-      return out;
-    });
+  return readQuestions(data).map(q => {
+    if (q.body) q.body = stripTags(q.body, '');
+    if (q.title) q.title = stripTags(q.title, '');
+    return q;
+  });
 }
 
 /** The filter chips of the sub-category list, in the order received. */
 export function specialtyChips(data: unknown): SpecialtyChip[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((c: SubCategory) => c && c.sub_category_id !== undefined && c.sub_category_id !== null)
-    .map((c: SubCategory) => ({ id: c.sub_category_id as Id, title: c.name ?? '' }));
+  return readSubCategories(data)
+    .filter(c => c.sub_category_id !== undefined && c.sub_category_id !== null)
+    .map(c => ({ id: c.sub_category_id as Id, title: c.name ?? '' }));
 }
 
 /** Whether a first, successful, empty unanswered page should switch the feed to the answered tab. */

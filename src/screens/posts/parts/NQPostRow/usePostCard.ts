@@ -21,6 +21,7 @@ import {
   isPoll,
   isShared,
   markHidden,
+  readPost,
   succeeded,
   SheetCodes,
   type PollOption,
@@ -175,7 +176,7 @@ export function usePostCard({
   const reread = async () => {
     setLoadingView(true);
     const response = await getPost({ post_id: post.post_id });
-    if (succeeded('getPost', response)) post.caption = response.data?.caption;
+    if (succeeded('getPost', response)) post.caption = readPost(response.data)?.caption ?? '';
     else showAllResponseMessage(response);
     if (alive.current) setLoadingView(false);
   };

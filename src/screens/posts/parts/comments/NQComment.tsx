@@ -5,7 +5,7 @@ import { Langs } from '@services/langs';
 import { createStyles, showAllResponseMessage } from '@components';
 import { useLoggedUser } from '@state';
 import { commentSeparator, memberIdOf, type CommentRecord } from '../../logic/comments';
-import type { ServerKey } from '../../records';
+import { readComments, type ServerKey } from '../../records';
 import { NQCommentBox } from './NQCommentBox';
 import { NQCommentFrame } from './NQCommentFrame';
 import { NQReply } from './NQReply';
@@ -52,9 +52,7 @@ export const NQComment = memo(function NQComment({
     const response = await fetchReplies({ id: commentItem.id, 'per-page': SHOWN_REPLIES });
     if (!alive.current) return;
     if (response?.code !== undefined && Number(response.code) === 200) {
-      setLoaded(
-        Array.isArray(response.data) ? (response.data as CommentRecord[]).slice(0, SHOWN_REPLIES) : [],
-      );
+      setLoaded(readComments(response.data).slice(0, SHOWN_REPLIES));
       setGeneration(g => g + 1);
       setShown(true);
     } else {

@@ -5,7 +5,7 @@ import { Langs } from '@services/langs';
 import { createStyles, showAllResponseMessage } from '@components';
 import { useLoggedUser } from '@state';
 import { memberIdOf, showMoreReplies, type CommentRecord } from '../../logic/comments';
-import type { ServerKey } from '../../records';
+import { readComments, type ServerKey } from '../../records';
 import { NQCommentFrame } from './NQCommentFrame';
 import { NQReply } from './NQReply';
 
@@ -57,7 +57,7 @@ export const NQPostDetailsComment = memo(function NQPostDetailsComment(props: NQ
     asking.current = false;
     if (!alive.current) return;
     if (response?.code !== undefined && Number(response.code) === 200) {
-      const page = Array.isArray(response.data) ? (response.data as CommentRecord[]) : [];
+      const page = readComments(response.data);
       setLoaded(held => [...held, ...page]);
       setShown(true);
     } else {
