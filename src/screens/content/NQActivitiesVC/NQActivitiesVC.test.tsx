@@ -256,3 +256,17 @@ describe('paging', () => {
     }
   });
 });
+
+describe('records of the wrong shape', () => {
+  it('a page holding null and fields of the wrong shape draws its other cards', async () => {
+    const [first, ...rest] = contentFixture('activities-questions') as any[];
+    pages.questions = [
+      null,
+      7,
+      { ...first, title: { x: 1 }, answer: { ...first.answer, clean_body: ['x'], location: { name_ar: { x: 1 } } } },
+      ...rest,
+    ];
+    await open();
+    await screen.findByText(rest[0].title);
+  });
+});

@@ -3,7 +3,8 @@ import { systemAlertFake } from '@platform/systemAlert/fake';
 import { Langs, sendNewRequest } from '@services';
 import { fakeNavigation, makeStore, prepareRequests, renderScreen } from '@test/authHarness';
 import { startLocalService } from '@test/service/jest';
-import { disAnswer, failNext, on, requestsOf } from '@test/service';
+import { answerNext, disAnswer, failNext, on, requestsOf } from '@test/service';
+import feed from '@test/fixtures/posts/feed.json';
 import { current as postsState } from '@test/service/areas/posts';
 import NQPostDetails from './index';
 
@@ -165,5 +166,17 @@ describe('post details', () => {
         { kind: 'comment', id: 'r-1', reason: 'I watched this post a lot' },
       ]),
     );
+  });
+
+  it('a caption and an author name of the wrong shape leave the rest of the post and its comments', async () => {
+    const post = feed[0] as any;
+    answerNext('getPost', {
+      code: 200,
+      data: { ...post, caption: { x: 1 }, doctor: { ...post.doctor, name: ['x'] }, media: [null, ...post.media] },
+    });
+    await open();
+    await loaded();
+    expect(screen.getByLabelText('post_details_media_0')).toBeTruthy();
+    expect(screen.getByLabelText('comment_c-1')).toBeTruthy();
   });
 });

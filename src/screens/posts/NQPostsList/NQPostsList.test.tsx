@@ -6,7 +6,8 @@ import { Constants, emit, Events, Langs, sendNewRequest } from '@services';
 import { NQActionSheet } from '@components';
 import { fakeNavigation, makeStore, prepareRequests, renderScreen } from '@test/authHarness';
 import { startLocalService } from '@test/service/jest';
-import { disAnswer, failNext, mainAnswer, on, requestsOf } from '@test/service';
+import { answerNext, disAnswer, failNext, mainAnswer, on, requestsOf } from '@test/service';
+import feed from '@test/fixtures/posts/feed.json';
 import { current as postsState } from '@test/service/areas/posts';
 import NQPostsList from './index';
 
@@ -336,5 +337,23 @@ describe('post options', () => {
       ]),
     );
     expect(engagementAnalyticsFake.calls.some((c: any) => c.event === 'Post Report clicked')).toBe(true);
+  });
+
+  it('a page holding null, a caption, an author name and a poll of the wrong shape draws its other fields', async () => {
+    const [first, ...rest] = feed as any[];
+    answerNext('postList', {
+      code: 200,
+      data: [
+        null,
+        { ...first, caption: { x: 1 }, doctor: { ...first.doctor, name: { x: 1 } } },
+        'p-x',
+        { ...rest[0], poll_options: [null, { poll_option_id: 1, title: ['a'], votes: {} }], media: 'x' },
+        ...rest.slice(1),
+      ],
+    });
+    await openFeed();
+    expect(screen.getByLabelText('post_author_p-101')).not.toHaveTextContent(/object/i);
+    expect(screen.getByLabelText(`post_card_${rest[0].post_id}`)).toBeTruthy();
+    expect(screen.getByLabelText(`post_card_${rest[1].post_id}`)).toBeTruthy();
   });
 });
