@@ -49,7 +49,7 @@ export function lazyComponent(key: string, load: ScreenLoader): ComponentType<an
         alive = false;
       };
     }, [Screen]);
-    // a screen whose code cannot be loaded goes to the crash page, as a failing render does
+    // a screen whose code cannot be loaded fails like a failing draw: its route's reload panel loads it again
     if (failure) throw failure;
     return Screen ? <Screen {...props} /> : null;
   };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyComponent, type ScreenLoader } from './lazyComponent';
 import { Placeholder } from './Placeholder';
+import { withRouteBoundary } from './RouteBoundary';
 import type { RouteName } from './routeNames';
 
 export type { ScreenLoader, ScreenModule } from './lazyComponent';
@@ -74,12 +75,12 @@ export const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
 };
 
 const built = new Map<string, ComponentType<any>>();
-/** The component registered for a route; one stable component per name. */
+/** The component registered for a route, inside its own error boundary; one stable component per name. */
 export function screenFor(name: string): ComponentType<any> {
   const known = built.get(name);
   if (known) return known;
   const load = screenLoaders[name as RouteName];
-  const component = load ? lazyComponent(name, load) : Placeholder;
+  const component = load ? withRouteBoundary(name, lazyComponent(name, load)) : Placeholder;
   built.set(name, component);
   return component;
 }

@@ -1,0 +1,56 @@
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Constants, Langs } from '@services';
+import { labels } from '@services/langs/labels';
+import { initReduxStore } from '@app/store';
+import { screenLoaded } from './lazyComponent';
+import { NQStackNavigator } from './NQStackNavigator';
+
+// The support page fails to draw while `failing` holds; the terms page always draws. Both are
+// registered as loaded, as the entry's first screen is.
+let failing = false;
+screenLoaded('NQSupportAndHelp', () => {
+  if (failing) throw new Error('Objects are not valid as a React child');
+  return <Text>support page</Text>;
+});
+screenLoaded('NQTermsAndConditions', () => <Text>terms page</Text>);
+
+beforeAll(() => {
+  Langs.labels = labels;
+});
+
+it('a screen that fails to draw shows the reload panel in its place; the stack and the store stay, and the retry draws it afresh', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { store } = initReduxStore();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={r => (Constants.navigation = r as any)}>
+        <NQStackNavigator initialRouteName="NQTermsAndConditions" />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('terms page');
+  const before = store.getState();
+  failing = true;
+  await act(async () => {
+    Constants.navigation!.navigate('NQSupportAndHelp');
+  });
+  await screen.findByTestId('route_failed_NQSupportAndHelp');
+  expect(screen.getByText(Langs.t('connectionFailedRetry'))).toBeTruthy();
+  expect(screen.queryByTestId('crash_page')).toBeNull();
+  expect(store.getState()).toBe(before);
+  expect(Constants.navigation!.getRootState().routes.map((r: any) => r.name)).toEqual([
+    'NQTermsAndConditions',
+    'NQSupportAndHelp',
+  ]);
+
+  failing = false;
+  await fireEvent.press(screen.getByLabelText('loader_reload'));
+  expect(await screen.findByText('support page')).toBeTruthy();
+  expect(screen.queryByTestId('route_failed_NQSupportAndHelp')).toBeNull();
+
+  await fireEvent.press(screen.getByLabelText('navigation_item_btn_ic_back'));
+  expect(await screen.findByText('terms page')).toBeTruthy();
+});
