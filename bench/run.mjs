@@ -16,7 +16,8 @@ import { feedBench } from './feeds.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const top = path.resolve(here, '..');
-const RUNS = Math.max(9, Number(process.env.RUNS ?? 9));
+// 21 by default: with fewer, one noisy run under a loaded machine moves the median.
+const RUNS = Math.max(9, Number(process.env.RUNS ?? 21));
 // Targets (ratios to the blank app) and what is aimed at.
 const START_TARGET = 1.6;
 const START_AIM = 1.3;
@@ -77,6 +78,8 @@ async function once(env, url) {
 }
 
 const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** "min / median / max" of one side's times, so a single slow run shows as such. */
+const spread = xs => [Math.min(...xs), median(xs), Math.max(...xs)].map(n => n.toFixed(1)).join(' / ');
 const kb = n => `${(n / 1024).toFixed(1)} kB`;
 
 const load = () => os.loadavg()[0].toFixed(1);
@@ -132,6 +135,7 @@ console.log(
   `start-up median: app ${median(times.app).toFixed(1)} ms, blank ${median(times.blank).toFixed(1)} ms, ` +
     `ratio ${startRatio.toFixed(2)} (target <= ${START_TARGET}, aim ${START_AIM}): ${verdict(startRatio, START_TARGET, START_AIM)}`,
 );
+console.log(`  min / median / max: app ${spread(times.app)} ms, blank ${spread(times.blank)} ms`);
 console.log(
   `JS fetched before the first screen is usable, gzip: app ${kb(a.fetchedGzip)} in ${a.files} files, ` +
     `blank ${kb(b.fetchedGzip)} in ${b.files}, ratio ${sizeRatio.toFixed(2)} (target <= ${FETCHED_TARGET}, aim ${FETCHED_AIM}): ` +
