@@ -126,6 +126,8 @@ const SHELL = new RegExp(
   [
     String.raw`[\\/]src[\\/]app[\\/](navigation[\\/](?!lazyComponent)|tabs[\\/]|notifications[\\/]|realtime[\\/])`,
     String.raw`[\\/]src[\\/]app[\\/]root[\\/](NQRoot|backPress|navigationState|webLinking)`,
+    // the dates library and its locales: the signed-out first screen shows no date
+    String.raw`[\\/]src[\\/]app[\\/]start[\\/]dateLocale`,
     String.raw`[\\/]src[\\/]platform[\\/]toast[\\/]`,
     String.raw`node_modules[\\/](@react-navigation|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|react-native-screens|query-string|decode-uri-component|split-on-first|filter-obj|escape-string-regexp|use-latest-callback|warn-once|react-freeze|react-native-toast-message)[\\/]`,
   ].join('|'),
@@ -136,7 +138,7 @@ const NOT_START = new RegExp(
   [
     String.raw`[\\/]src[\\/]app[\\/]dev[\\/]`,
     String.raw`[\\/]src[\\/]app[\\/]notifications[\\/](NQNotifications|NotificationRow|convertDate)`,
-    String.raw`[\\/]src[\\/]services[\\/](countries|text|answerPolicy|extras|specialties|hosts|request[\\/]payloadHash)`,
+    String.raw`[\\/]src[\\/]services[\\/](countries|dates|text|answerPolicy|extras|specialties|hosts|request[\\/]payloadHash)`,
     String.raw`[\\/]src[\\/]platform[\\/](fileTransfer[\\/]download|permissions|mediaPicker|webView|video|youtube|ads|translate|audioPlayer|audioRecorder)`,
     String.raw`[\\/]src[\\/]screens[\\/]auth[\\/]logic[\\/](emailLogin|names|registration|translate|countryPicker)`,
     String.raw`[\\/]src[\\/]components[\\/]icons[\\/]registry`,

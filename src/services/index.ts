@@ -45,9 +45,6 @@ export {
   getFormatTime,
   formatShiftTime,
   convertTime12to24,
-  getLocalDate,
-  getAge,
-  getWeek,
   gmtDiffInMinutes,
   describeArc,
   getRecordByValue,
@@ -56,6 +53,7 @@ export {
   fetchLastConsultation,
   showRatingView,
 } from './utils';
+export { getLocalDate, getAge, getWeek } from './dates';
 
 // Text and link utilities
 export {

@@ -13,11 +13,9 @@ import {
   fullImageLink,
   getFormatTime,
   getGender,
-  getLocalDate,
   getLocalTime,
   getRecordByValue,
   getSafe,
-  getWeek,
   html2Plain,
   intersperse,
   pluralAdjective,
@@ -25,6 +23,7 @@ import {
   trimZero,
   capitalizeFirstLetter,
 } from './utils';
+import { getLocalDate, getWeek } from './dates';
 
 beforeAll(() => {
   Langs.labels = { male: { en: 'Male', ar: 'ذكر' }, female: { en: 'Female', ar: 'أنثى' } };

@@ -1,4 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { device } from '@platform/device';
 import { isRTL } from '@platform/direction';
 import { WEB_SITE_URL } from './config';
@@ -110,24 +109,6 @@ export function convertTime12to24(text: string): string {
   if (hours === '12') hours = '00';
   if (word?.toLowerCase() === 'pm') hours = String(parseInt(hours, 10) + 12);
   return `${hours}:${minutes}`;
-}
-
-export function getLocalDate(hour: number | undefined | null, date: string): string {
-  if (!hour) return date;
-  const hh = hour <= 9 ? `0${hour}` : String(hour);
-  const d = dayjs(`${date}T${hh}:00:00`);
-  return `${d.year()}-${d.month() + 1}-${String(d.date()).padStart(2, '0')}`;
-}
-
-export function getAge(birthDate: string | Date | Dayjs): number {
-  return dayjs().diff(dayjs(birthDate), 'year');
-}
-
-/** The week (Saturday to Friday) holding the date, keeping its time of day. */
-export function getWeek(date: string | Date | Dayjs): Dayjs[] {
-  const d = dayjs(date);
-  const start = d.subtract((d.day() + 1) % 7, 'day');
-  return Array.from({ length: 7 }, (_, i) => start.add(i, 'day'));
 }
 
 export function gmtDiffInMinutes(): string {

@@ -10,6 +10,7 @@ import { nq_log } from '@services/log';
 import { useLoggedUser } from '@state';
 import { screenLoaded } from '@app/navigation/lazyComponent';
 import { afterFirstScreen } from '@app/start/afterFirstScreen';
+import { datesReady } from '@app/start/dates';
 import { navigationBarStyle } from '@app/theme';
 import { CrashBoundary, CrashPage } from './CrashPage';
 
@@ -23,8 +24,8 @@ let shell: Shell | undefined;
 let pending: Promise<Shell> | null = null;
 
 function loadShell(): Promise<Shell> {
-  // with the rest of the string table: the first screen came with its own texts only
-  pending ??= Promise.all([import('./NQRoot'), import('@platform/toast'), loadLabels(isRTL())]).then(
+  // with the rest of the string table (the first screen came with its own texts only) and the dates
+  pending ??= Promise.all([import('./NQRoot'), import('@platform/toast'), loadLabels(isRTL()), datesReady()]).then(
     ([root, toast]) => (shell = { NQRoot: root.NQRoot, ToastHost: toast.ToastHost }),
     error => {
       pending = null; // asked again by the next navigation

@@ -1,6 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
 import { NQImage } from '@components/icons/NQImage';
-import { isRTL } from '@platform/direction';
 import * as otaUpdates from '@platform/otaUpdates';
 import {
   authHeaders,
@@ -20,7 +19,7 @@ import { currentBranch } from '@app/buildFlags';
 import { styleBootstrap } from '@app/theme';
 import { afterFirstScreen } from './afterFirstScreen';
 import { fetchIconRegistry, iconRegistryNow } from './iconRegistry';
-import { setDateLocale } from './dateLocale';
+import { setUpDates } from './dates';
 import { applyRemoteConfiguration } from './remoteConfiguration';
 import { nq_log } from '@services/log';
 
@@ -78,7 +77,7 @@ export function bootstrap(): void {
   Langs.labels = labels;
   installTextDefaults(false);
   styleBootstrap();
-  setDateLocale(isRTL());
+  setUpDates();
   StatusBar.setBarStyle('light-content', true);
   trackCleverTap('Doctor App Opened');
   syncUpdates();
