@@ -9,6 +9,7 @@ import {
   findMatchCountries,
   getAllCountries,
   getCountryCodeForDailing,
+  loadCities,
   supportedCountries,
 } from './index';
 import { givenCountries } from './given';
@@ -88,7 +89,12 @@ describe('countries table', () => {
     ]);
   });
 
-  it('carries 211 cities in 21 countries; the first is Amman, id 1', () => {
+  it('carries 211 cities in 21 countries once the city table is loaded; the first is Amman, id 1', async () => {
+    const copyBefore = getAllCountries().find(c => c.country_id === 14)!;
+    expect(byId(14).cities).toEqual([]);
+    await Promise.all([loadCities(), loadCities()]);
+    // copies made before share the records' lists
+    expect(copyBefore.cities).toHaveLength(19);
     const withCities = countriesList.filter(c => c.cities.length > 0);
     expect(Object.fromEntries(withCities.map(c => [c.country_english, c.cities.length]))).toEqual({
       Jordan: 19,
@@ -115,6 +121,7 @@ describe('countries table', () => {
     });
     expect(byId(14).cities[0]).toEqual({ city: { id: 1, englishName: 'Amman', arabicName: 'عمان' } });
     const cityIds = countriesList.flatMap(c => c.cities.map(e => e.city.id));
+    expect(cityIds).toHaveLength(211);
     expect(new Set(cityIds).size).toBe(211);
   });
 

@@ -2,11 +2,11 @@ import { isRTL } from '@platform/direction';
 import { GEOCODING_HOST, GEOCODING_KEY } from '../config';
 import { supportedCountryCodes } from '../deviceQueries';
 import { capitalizeFirstLetter } from '../utils';
-import { countriesList } from './table';
+import { countriesList, loadCities } from './table';
 import type { CountryRecord } from './types';
 
 export type { CityRecord, CountryRecord } from './types';
-export { countriesList, normalizeArabicName } from './table';
+export { countriesList, loadCities, normalizeArabicName } from './table';
 
 function hasDiallingCode(code: CountryRecord['country_code']): boolean {
   return code !== null && code !== undefined && code !== '' && code !== 0;
@@ -79,6 +79,9 @@ export async function findMatchCountries(
   longitude: number,
   callback: (match: MatchedCountry) => void,
 ): Promise<void> {
+  // the city table comes while the address is asked for
+  const citiesLoaded = loadCities();
+  citiesLoaded.catch(() => {});
   let address: string;
   try {
     const query = [
@@ -91,6 +94,7 @@ export async function findMatchCountries(
     const first = Array.isArray(json?.results) ? json.results[0] : undefined;
     if (!first || typeof first.formatted_address !== 'string') return;
     address = first.formatted_address.toLowerCase();
+    await citiesLoaded;
   } catch {
     return;
   }

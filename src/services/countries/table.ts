@@ -1,4 +1,4 @@
-import { citiesByCountry } from './cities';
+import { cityTable } from './cityTable';
 import { givenCountries } from './given';
 import { moreCountries } from './more';
 import type { CountryRecord, CountryRow } from './types';
@@ -41,13 +41,36 @@ function record([id, iso2, iso3, noc, code, morvet, english, arabic]: CountryRow
     update_flag: 'n',
     date_added: '0000-00-00 00:00:00',
     date_modified: MODIFIED[id] ?? DEFAULT_MODIFIED,
-    cities: (citiesByCountry[id] ?? []).map(([cityId, englishName, arabicName]) => ({
-      city: { id: cityId, englishName, arabicName },
-    })),
+    // filled by loadCities(): only the position match reads them
+    cities: [],
   });
 }
 
-/** Every country, in ascending id; read-only for the life of the process. */
+/** Every country, in ascending id; read-only for the life of the process, but for the cities below. */
 export const countriesList: readonly CountryRecord[] = Object.freeze(
   [...givenCountries, ...moreCountries].map(record),
 );
+
+let cities: Promise<void> | null = null;
+
+/**
+ * Fills every record's `cities` from the city table, once. In the browser the table is a file of its
+ * own, off the start-up path: the sign-in screen's phone field reads the countries, not their cities.
+ */
+export function loadCities(): Promise<void> {
+  cities ??= cityTable().then(
+    citiesByCountry => {
+      countriesList.forEach(c => {
+        (citiesByCountry[c.country_id] ?? []).forEach(([id, englishName, arabicName]) =>
+          c.cities.push({ city: { id, englishName, arabicName } }),
+        );
+        Object.freeze(c.cities);
+      });
+    },
+    error => {
+      cities = null; // asked again by the next caller
+      throw error;
+    },
+  );
+  return cities;
+}
