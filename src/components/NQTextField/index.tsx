@@ -14,13 +14,11 @@ import {
 import { NQImage } from '@components/icons';
 import { device } from '@platform/device';
 import { keyboard } from '@platform/keyboard';
-import { openPickerDialog } from '@platform/dateTimePicker';
 import { Langs } from '@services';
 import { createStyles, theme } from '@components/theme';
-import { NQActionSheet } from '../NQActionSheet';
 import { contentHeight, readsContentHeight } from './contentHeight';
 import { FieldError } from './FieldError';
-import { PickerSheet } from './PickerSheet';
+import { loadPickers, pickersNow, type Pickers } from './pickers';
 import { firstFailure, pickedText, pickerBounds, type TextRule } from './rules';
 
 export { twoDigit, firstFailure, pickedText, pickerBounds } from './rules';
@@ -137,6 +135,7 @@ export function NQTextField(props: NQTextFieldProps) {
   const [error, setError] = useState('');
   const [focused, setFocused] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
+  const PickerSheet = pickerVisible ? pickersNow()?.PickerSheet : undefined;
   const [bodyHeight, setBodyHeight] = useState(0);
   const caption = useRef(new Animated.Value(start ? 1 : 0)).current;
   // What the operations read between drawings.
@@ -194,19 +193,28 @@ export function NQTextField(props: NQTextFieldProps) {
     latest.current.onChangeText?.(next, field);
   };
 
+  // The list and the picker, at once where they are loaded; else once they are (or not, offline).
+  const withPickers = (open: (p: Pickers) => void) => {
+    const now = pickersNow();
+    if (now) open(now);
+    else loadPickers().then(open, () => putFocused(false));
+  };
+
   const openList = () => {
     // The list is a one-shot choice: the field does not stay focused while it shows.
     putFocused(false);
-    NQActionSheet.show({
-      showCancel: true,
-      buttons: (latest.current.list ?? []).map(entry => ({
-        label: entry,
-        action: hide => {
-          hide();
-          changeText(entry);
-        },
-      })),
-    });
+    withPickers(({ NQActionSheet }) =>
+      NQActionSheet.show({
+        showCancel: true,
+        buttons: (latest.current.list ?? []).map(entry => ({
+          label: entry,
+          action: hide => {
+            hide();
+            changeText(entry);
+          },
+        })),
+      }),
+    );
   };
 
   const commitDate = (d: Date) => {
@@ -229,19 +237,22 @@ export function NQTextField(props: NQTextFieldProps) {
       },
       now,
     );
-    if (!dateRef.current) dateRef.current = p.maxDate ?? now;
+    const value = dateRef.current ?? p.maxDate ?? now;
+    dateRef.current = value;
     if (device.os() === 'android') {
-      openPickerDialog({
-        value: dateRef.current,
-        mode: type as 'date' | 'time',
-        locale: 'en',
-        ...boundsRef.current,
-      }).then(d => {
-        if (d) commitDate(d);
-        else putFocused(false);
-      });
+      withPickers(({ openPickerDialog }) =>
+        openPickerDialog({
+          value,
+          mode: type as 'date' | 'time',
+          locale: 'en',
+          ...boundsRef.current,
+        }).then(d => {
+          if (d) commitDate(d);
+          else putFocused(false);
+        }),
+      );
     } else {
-      setPickerVisible(true);
+      withPickers(() => setPickerVisible(true));
     }
   };
 
@@ -443,9 +454,13 @@ export function NQTextField(props: NQTextFieldProps) {
         </Pressable>
       )}
       {externalErrorView ? null : (
-        <FieldError text={error} style={errorStyle} accessibilityLabel={`text_field_error_${accessibilityLabel}`} />
+        <FieldError
+          text={error}
+          style={errorStyle}
+          accessibilityLabel={`text_field_error_${accessibilityLabel}`}
+        />
       )}
-      {pickerVisible && isPicker ? (
+      {pickerVisible && isPicker && PickerSheet ? (
         <PickerSheet
           mode={type as 'date' | 'time'}
           date={dateRef.current ?? new Date()}
@@ -484,7 +499,13 @@ const styles = createStyles(t => ({
     fontSize: t['$12n'],
     color: '#A2A2A8',
   },
-  slot: { position: 'absolute' as const, top: 0, bottom: 0, justifyContent: 'center' as const, pointerEvents: 'none' as const },
+  slot: {
+    position: 'absolute' as const,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center' as const,
+    pointerEvents: 'none' as const,
+  },
   icon: { width: 17, height: 16 },
   smallIcon: { width: 14, height: 14 },
   lead: { start: 15 },
