@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 import { Langs } from '@services';
 import { NQButton } from '@components/NQButton';
@@ -10,7 +10,7 @@ import { NQStepper } from '@components/NQStepper';
 import { createStyles } from '@components/theme';
 import type { VerifyRouteParams } from '../logic/pin';
 import { LanguageSwitch } from '../parts/LanguageSwitch';
-import { NQVerifyMobileFourDigits } from '../parts/NQVerifyMobileFourDigits';
+import { PinStep, preloadPinStep } from '../parts/pinStep';
 import { SignInCaptcha } from '../parts/SignInCaptcha';
 import { useMobileLoginVerify, type VerifyNavigation } from './useMobileLoginVerify';
 
@@ -51,17 +51,21 @@ export function NQMobileLoginVerify({ navigation, route }: NQMobileLoginVerifyPr
     // Set once, when the screen is mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // after the hook's own effects, the ready mark among them
+  useEffect(preloadPinStep, []);
 
   if (showBody) {
     return (
       <View style={s.page}>
-        <NQVerifyMobileFourDigits
-          mobile={String(mobile)}
-          resendTime={resendTime}
-          enablePhoneResend
-          onRequestPinCode={onRequestPinCode}
-          onVerifyPinCode={onVerifyPinCode}
-        />
+        <Suspense fallback={null}>
+          <PinStep
+            mobile={String(mobile)}
+            resendTime={resendTime}
+            enablePhoneResend
+            onRequestPinCode={onRequestPinCode}
+            onVerifyPinCode={onVerifyPinCode}
+          />
+        </Suspense>
       </View>
     );
   }
