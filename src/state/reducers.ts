@@ -1,4 +1,4 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import {
   login,
@@ -13,8 +13,9 @@ import {
   updateWidget,
   type LoggedUser,
 } from './actions';
+import { caseReducer } from './caseReducer';
 
-export const loggedUser = createReducer<LoggedUser | null>(null, b =>
+export const loggedUser = caseReducer<LoggedUser | null>(null, b =>
   b
     .addCase(login, (_s, a) => (a.payload ?? null) as LoggedUser | null)
     // While nobody is signed in these change nothing: a late reply must not bring back a record
@@ -26,22 +27,22 @@ export const loggedUser = createReducer<LoggedUser | null>(null, b =>
     .addCase(logout, () => null),
 );
 
-export const status = createReducer<any>(false, b => b.addCase(updateDoctorStatus, (_s, a) => a.payload));
+export const status = caseReducer<any>(false, b => b.addCase(updateDoctorStatus, (_s, a) => a.payload));
 
-export const notificationCount = createReducer<number>(0, b =>
+export const notificationCount = caseReducer<number>(0, b =>
   b.addCase(updateNotificationCount, (_s, a) => a.payload).addCase(logout, () => 0),
 );
 
-// A plain reducer: the view is a React element, which must not go through Immer's freezing.
+// A plain reducer: the view is a React element.
 export function modalView(state: ReactNode | null = null, action: { type: string; payload?: unknown }) {
   return updateModalView.match(action) ? ((action.payload ?? null) as ReactNode | null) : state;
 }
 
-export const showEgyptSponsorSlice = createReducer<boolean>(false, b =>
+export const showEgyptSponsorSlice = caseReducer<boolean>(false, b =>
   b.addCase(showEgyptSponsor, (_s, a) => a.payload),
 );
 
-export const widget = createReducer<any>(null, b =>
+export const widget = caseReducer<any>(null, b =>
   b
     .addCase(login, () => null)
     .addCase(logout, () => null)
@@ -49,7 +50,7 @@ export const widget = createReducer<any>(null, b =>
 );
 
 // Emptied at sign-out, so the next doctor's cards do not take the last doctor's follows.
-export const followingArray = createReducer<Array<number | string> | null>(null, b =>
+export const followingArray = caseReducer<Array<number | string> | null>(null, b =>
   b.addCase(updateFollowing, (_s, a) => a.payload as any).addCase(logout, () => null),
 );
 
