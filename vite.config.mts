@@ -115,8 +115,8 @@ function preloadLabels(): Plugin {
 const START = new RegExp(
   [
     String.raw`[\\/]src[\\/](services|state|platform|app)[\\/]`,
-    String.raw`[\\/]src[\\/]components[\\/](theme|NQActionSheet|NQAlert|NQButton|NQNavigationItem|icons[\\/]NQImage)`,
-    String.raw`[\\/]src[\\/]screens[\\/]auth[\\/](NQLoginHome|NQMobileLoginVerify|LanguageSwitch|SignInCaptcha|NQVerifyMobileFourDigits|logic)`,
+    String.raw`[\\/]src[\\/]components[\\/](theme|NQAlert|NQButton|NQNavigationItem|icons[\\/]NQImage)`,
+    String.raw`[\\/]src[\\/]screens[\\/]auth[\\/](NQLoginHome|NQMobileLoginVerify|LanguageSwitch|SignInCaptcha|logic)`,
     String.raw`node_modules[\\/](react-redux|react-native-safe-area-context|@react-navigation|redux|immer|@reduxjs|reselect|redux-persist|use-sync-external-store|react-native-screens|react-native-gesture-handler|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|nanoid|query-string|decode-uri-component|split-on-first|filter-obj|react-is|escape-string-regexp|fast-deep-equal|use-latest-callback|warn-once|react-freeze)[\\/]`,
   ].join('|'),
 );
@@ -139,8 +139,8 @@ const NOT_START = new RegExp(
     String.raw`[\\/]src[\\/]app[\\/]dev[\\/]`,
     String.raw`[\\/]src[\\/]app[\\/]notifications[\\/](NQNotifications|NotificationRow|convertDate)`,
     String.raw`[\\/]src[\\/]services[\\/](countries|dates|text|answerPolicy|extras|specialties|hosts|request[\\/]payloadHash)`,
-    String.raw`[\\/]src[\\/]platform[\\/](fileTransfer[\\/]download|permissions|mediaPicker|webView|video|youtube|ads|translate|audioPlayer|audioRecorder)`,
-    String.raw`[\\/]src[\\/]screens[\\/]auth[\\/]logic[\\/](emailLogin|names|registration|translate|countryPicker)`,
+    String.raw`[\\/]src[\\/]platform[\\/](fileTransfer[\\/]download|dateTimePicker|permissions|mediaPicker|webView|video|youtube|ads|translate|audioPlayer|audioRecorder)`,
+    String.raw`[\\/]src[\\/]screens[\\/]auth[\\/]logic[\\/](emailLogin|names|registration|translate|countryPicker|countdown|cells)`,
     String.raw`[\\/]src[\\/]components[\\/]icons[\\/]registry`,
     
     String.raw`[\\/]test[\\/]service[\\/]`,
@@ -155,7 +155,7 @@ const RN_WEB =
 const RN_WEB_LATER = new RegExp(
   String.raw`node_modules[\\/]react-native-web[\\/]dist[\\/](` +
     String.raw`vendor[\\/]react-native[\\/](VirtualizedList|VirtualizedSectionList|FlatList|SectionList|ViewabilityHelper|FillRateHelper|VirtualizeUtils|Batchinator|PanResponder|TouchHistoryMath)[\\/]|` +
-    String.raw`exports[\\/](FlatList|SectionList|VirtualizedList|Switch|CheckBox|Picker|ProgressBar|PanResponder|ImageBackground|RefreshControl|Share|Clipboard|KeyboardAvoidingView|SafeAreaView|Button|Touchable[A-Z]\w*)[\\/])`,
+    String.raw`exports[\\/](Modal|FlatList|SectionList|VirtualizedList|Switch|CheckBox|Picker|ProgressBar|PanResponder|ImageBackground|RefreshControl|Share|Clipboard|KeyboardAvoidingView|SafeAreaView|Button|Touchable[A-Z]\w*)[\\/])`,
 );
 
 const extensions = [
