@@ -19,5 +19,5 @@ export const appConfig = {
   displayName: 'KelvoraProject',
 };
 
-/** Source branch of this build; updates over the air run only on "staging". */
-export const currentBranch: string = 'release_5.9.0';
+// Kept with the settings, where the settings screens read it too.
+export { currentBranch } from '@services/config';

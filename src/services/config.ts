@@ -107,6 +107,8 @@ export const storeIds = {
   androidPackage: 'com.example.kelvora.doctor',
   iosAppId: '0000000000',
 };
+/** Source branch of this build; updates over the air run only on "staging". */
+export const currentBranch: string = 'release_5.9.0';
 export const otaDeploymentKeys = {
   ios: 'IOS_DEPLOYMENT_KEY_PLACEHOLDER_000000',
   android: 'ANDROID_DEPLOYMENT_KEY_PLACEHOLDER_00',

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { isRTL } from '@platform/direction';
+import { currentBranch } from '@services/config';
 import { Langs } from '@services/langs';
 import type { ScreenProps } from '@services/routes';
 import { NQActionSheet } from '@components';
+import { NQCodePushSync } from '@components/NQCodePushSync';
 import { createStyles, theme } from '@components/theme';
 import { SettingsRow, type SettingsRowRecord } from '../settings/SettingsRow';
 import { DeletionSheet } from './DeletionSheet';
@@ -40,6 +42,7 @@ export default function NQContentSettingVC({ navigation }: ScreenProps<'NQConten
         {rows.map(row => (
           <SettingsRow key={row.title} row={row} />
         ))}
+        {currentBranch === 'staging' ? <NQCodePushSync /> : null}
       </ScrollView>
     </View>
   );

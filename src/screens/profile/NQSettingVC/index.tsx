@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { isRTL } from '@platform/direction';
+import { currentBranch } from '@services/config';
 import { Langs } from '@services/langs';
 import type { ScreenProps } from '@services/routes';
 import { useLoggedUser } from '@state';
 import { NQFormContainer } from '@components';
+import { NQCodePushSync } from '@components/NQCodePushSync';
 import { createStyles } from '@components/theme';
 import { SettingsRow, type SettingsRowRecord } from '../settings/SettingsRow';
 import { shareApp, showRateApp } from '../settings/share';
@@ -38,6 +40,7 @@ export default function NQSettingVC({ navigation }: ScreenProps<'NQSettingVC'>) 
           <SettingsRow key={row.title} row={row} />
         ))}
       </View>
+      {currentBranch === 'staging' ? <NQCodePushSync /> : null}
       <Pressable style={s.logout} onPress={signOut} accessibilityRole="button" accessibilityLabel="btn_settings_logout">
         <Text style={s.logoutText}>{Langs.t('settings_logout')}</Text>
       </Pressable>

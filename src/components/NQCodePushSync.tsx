@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { Platform, View } from 'react-native';
 import { syncWithDialog, type SyncStatus } from '@platform/otaUpdates';
 import { systemAlert } from '@platform/systemAlert';
-import { NQButton, createStyles } from '@components';
-import { Constants, Langs } from '@services';
+import { NQButton } from './NQButton';
+import { createStyles } from './theme';
+import { Constants } from '@services/constants';
+import { Langs } from '@services/langs';
 import { otaDeploymentKeys } from '@services/config';
 
 // A tool for testers: its texts are fixed and not translated.
