@@ -20,6 +20,10 @@ const storeAccess = {
   message: 'Use useAppSelector, useAppDispatch or useLoggedUser from @state.',
 };
 
+// The only reach across areas: a host takes what another area's index offers it (the own profile's
+// posts tab, the content page's related questions).
+const OPEN_INDEXES = { profile: ['posts'], content: ['questions'] };
+
 function floor(files, above, { i18n = true, redux = true, extra = [] } = {}) {
   return {
     files,
@@ -52,10 +56,11 @@ function floors() {
     floor(['src/components/**'], ['screens', 'app']),
     ...AREAS.map(area => {
       const others = AREAS.filter(a => a !== area);
+      const closed = others.filter(a => !(OPEN_INDEXES[area] ?? []).includes(a));
       return floor([`src/screens/${area}/**`], ['app'], {
         extra: [
           {
-            group: others.map(a => `@screens/${a}/*`),
+            group: [...others.map(a => `@screens/${a}/*`), ...closed.map(a => `@screens/${a}`)],
             message: 'Screens of one area never import another area: open its screens by route name.',
           },
           { regex: `^(\\.\\./)+(${others.join('|')})(/|$)`, message: 'Screens of one area never import another area.' },

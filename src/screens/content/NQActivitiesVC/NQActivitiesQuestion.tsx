@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppNavigation } from '@components';
 import { createStyles } from '@components/theme';
 import type { ActivityItem } from '../records';
-import { cardText, given, text } from '../logic/content';
+import { asGiven, cardText, given, text } from '../logic/content';
 import { fixDateTime } from '../logic/fixDateTime';
 import { NQActivitiesAuthorCard } from '../parts/NQActivitiesAuthorCard';
 import { NQActivitiesDateRow } from '../parts/NQActivitiesDateRow';
@@ -21,7 +21,7 @@ export const NQActivitiesQuestion = memo(function NQActivitiesQuestion({ item, i
   const answer = item.answer ?? null;
   const [date, time] = useMemo(() => fixDateTime(item.date_added), [item.date_added]);
   const media = Array.isArray(item.media) ? item.media : [];
-  const open = () => navigation.push('NQQuestionDetails', { questionId: text(item.question_id) });
+  const open = () => navigation.push('NQQuestionDetails', { questionId: asGiven(item.question_id) });
   return (
     <View style={[s.card, index === 0 && s.first]}>
       <View style={s.inner}>

@@ -124,7 +124,7 @@ describe('cards and the advertising block', () => {
   it('opens question details from the title', async () => {
     await open();
     await fireEvent.press(await screen.findByText('ما سبب الصداع المتكرر في الصباح؟'));
-    expect(contentNav.push).toHaveBeenCalledWith('NQQuestionDetails', { questionId: '7101' });
+    expect(contentNav.push).toHaveBeenCalledWith('NQQuestionDetails', { questionId: 7101 });
   });
 
   it('unfolds a long answer on a tap and opens the question from a short one', async () => {
@@ -135,7 +135,7 @@ describe('cards and the advertising block', () => {
     expect(screen.getByText(/ينصح بشرب كميات/)).toHaveTextContent(new RegExp(`${Langs.t('txtLess')}$`));
     expect(contentNav.push).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('يفضل تناوله قبل الحليب بساعتين.'));
-    expect(contentNav.push).toHaveBeenCalledWith('NQQuestionDetails', { questionId: '7102' });
+    expect(contentNav.push).toHaveBeenCalledWith('NQQuestionDetails', { questionId: 7102 });
   });
 
   it('the own answer shows no thanks control and opens the own profile', async () => {
@@ -143,9 +143,9 @@ describe('cards and the advertising block', () => {
     await screen.findByText('يفضل تناوله قبل الحليب بساعتين.');
     expect(screen.queryByLabelText('thanks_5502')).toBeNull();
     await fireEvent.press(screen.getByLabelText('author_card_5502'));
-    expect(contentNav.navigate).toHaveBeenCalledWith('NQPersonalProfile', { locationId: '812' });
+    expect(contentNav.navigate).toHaveBeenCalledWith('NQPersonalProfile', { locationId: 812 });
     await fireEvent.press(screen.getByLabelText('author_card_5501'));
-    expect(contentNav.navigate).toHaveBeenCalledWith('NQMyColleaguesProfile', { locationId: '930' });
+    expect(contentNav.navigate).toHaveBeenCalledWith('NQMyColleaguesProfile', { locationId: 930 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { directionFake } from '@platform/direction/fake';
+import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { productAnalyticsFake } from '@platform/productAnalytics/fake';
 import { Langs } from '@services/langs';
 import { seen, type SeenRequest } from '@test/authHarness';
@@ -98,7 +99,7 @@ describe('loading', () => {
         params: expect.objectContaining({
           screenname: 'Content View',
           contenttype: 'Article',
-          contentid: '120',
+          contentid: 120,
           contentname: 'كيف تحمي قلبك في فصل الشتاء',
         }),
       }),
@@ -181,9 +182,22 @@ describe('agree and author', () => {
     await open({ contentType: 'video', contentId: 12 });
     await screen.findByText('تمارين بسيطة لآلام الظهر');
     await fireEvent.press(screen.getByTestId('author_row_top'));
-    expect(contentNav.navigate).toHaveBeenCalledWith('NQMyColleaguesProfile', { locationId: '931' });
+    expect(contentNav.navigate).toHaveBeenCalledWith('NQMyColleaguesProfile', { locationId: 931 });
     await fireEvent.press(screen.getByLabelText('play_video'));
     expect(contentNav.push).toHaveBeenCalledWith('NQVideoPlayer', { videoUrl: 'https://www.youtube.com/embed/aqz-KE-bpKQ' });
+  });
+
+  it('draws each related question as a question card that opens the question', async () => {
+    await open({ contentType: 'article', contentId: 120 });
+    await screen.findByText('سؤال ذو صلة رقم 1', {}, { timeout: 3000 });
+    expect(screen.getByText('ضغط الدم')).toBeTruthy();
+    expect(screen.queryByLabelText('btn_answer_0')).toBeNull();
+    expect(screen.queryByLabelText('btn_inappropriate_0')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('question_card_0'));
+    expect(engagementAnalyticsFake.events()).toContainEqual(
+      expect.objectContaining({ event: 'Answer Clicked', properties: expect.objectContaining({ 'Question ID': 7200, 'Question Chain Order': 0 }) }),
+    );
+    expect(contentNav.push).toHaveBeenCalledWith('NQQuestionDetails', { questionId: 7200, chainId: '' });
   });
 
   it('a related article opens a new details page', async () => {
@@ -191,8 +205,8 @@ describe('agree and author', () => {
     await fireEvent.press(await screen.findByText('مقال ذو صلة رقم 1', {}, { timeout: 3000 }));
     expect(contentNav.push).toHaveBeenCalledWith('NQArticleDetailsNew', {
       contentType: 'article',
-      contentId: '200',
-      subId: '3',
+      contentId: 200,
+      subId: 3,
       subName: 'القلب',
     });
   });

@@ -2,9 +2,9 @@ import { stripTags } from '@services/text';
 import { analyticsContentType, bodyHtml, detailsTarget, recordOf, relatedOf, viewsOf } from './details';
 
 it.each([
-  [{ contentType: 'video', contentId: 12 }, 'video', '12', 'videos'],
-  [{ contentType: 'news', contentId: 7 }, 'news', '7', 'news'],
-  [{ content_type: 'article', id: 3, contentType: 'video', contentId: 9 }, 'article', '3', 'articles'],
+  [{ contentType: 'video', contentId: 12 }, 'video', 12, 'videos'],
+  [{ contentType: 'news', contentId: 7 }, 'news', 7, 'news'],
+  [{ content_type: 'article', id: 3, contentType: 'video', contentId: 9 }, 'article', 3, 'articles'],
   [undefined, '', '', 's'],
 ])('%j reads as %s %s (%s)', (params, type, id, word) => {
   expect(detailsTarget(params as any)).toMatchObject({ contentType: type, id, word });

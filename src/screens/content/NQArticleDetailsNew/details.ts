@@ -1,13 +1,14 @@
 import type { ApiResponse } from '@services/errors';
 import { readActivities, readContent, type ActivityItem, type ContentRecord } from '../records';
-import { pathWordOf, text } from '../logic/content';
+import { asGiven, pathWordOf, text } from '../logic/content';
 
 export const DETAIL_EXPAND = 'viewsCount,viewCount,location,location.specialty,isAgreed';
 
 export interface DetailsTarget {
   contentType: string;
-  id: string;
-  subId: string;
+  /** As the route gives them: the analytics and the related calls take them so. */
+  id: string | number;
+  subId: string | number;
   subName: string;
   /** The path word of the item: "news", else the content type and "s". */
   word: string;
@@ -19,8 +20,8 @@ export function detailsTarget(params: Record<string, unknown> | undefined): Deta
   const contentType = text(p.content_type ?? p.contentType);
   return {
     contentType,
-    id: text(p.id ?? p.contentId),
-    subId: text(p.subId),
+    id: asGiven(p.id ?? p.contentId),
+    subId: asGiven(p.subId),
     subName: text(p.subName),
     word: pathWordOf(contentType),
   };

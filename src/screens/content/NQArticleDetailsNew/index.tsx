@@ -9,14 +9,14 @@ import { fullImageLink } from '@services/utils';
 import { useLoggedUser } from '@state';
 import { NQHTMLComponent, NQImage, NQLoader, NQSnackBar } from '@components';
 import { createStyles, rightRowDirection, theme } from '@components/theme';
-import { isOwnAuthor, text, truthy } from '../logic/content';
+import { asGiven, isOwnAuthor, text, truthy } from '../logic/content';
 import { fixDateTime } from '../logic/fixDateTime';
 import { NQActivitiesArticle } from '../parts/NQActivitiesArticle';
 import { NQContentCover } from '../parts/NQContentCover';
 import { NQEmptyView } from '../parts/NQEmptyView';
 import { ARABIC_ONLY, DISMISS } from '../parts/arabicOnly';
+import { NQQuestionRow, type NQQuestionRowProps } from '@screens/questions';
 import { AuthorRow } from './AuthorRow';
-import { RelatedQuestion } from './RelatedQuestion';
 import { bodyHtml, viewsOf } from './details';
 import { useArticleDetails } from './useArticleDetails';
 
@@ -42,7 +42,7 @@ export default function NQArticleDetailsNew({ navigation, route }: ScreenProps<'
   const isVideo = target.contentType === 'video';
   const openAuthor = () => {
     if (!location) return;
-    const locationId = text(location.location_id);
+    const locationId = asGiven(location.location_id);
     if (isOwnAuthor(location, user?.location_id)) navigation.navigate('NQPersonalProfile', { locationId });
     else if (truthy(location.active)) navigation.navigate('NQMyColleaguesProfile', { locationId });
   };
@@ -99,7 +99,13 @@ export default function NQArticleDetailsNew({ navigation, route }: ScreenProps<'
         <>
           <Text style={s.heading}>{Langs.t('question_view_related_questions')}</Text>
           {questions.map((item, index) => (
-            <RelatedQuestion key={text(item.question_id) || String(index)} item={item} index={index} />
+            <NQQuestionRow
+              key={text(item.question_id) || String(index)}
+              item={item as NQQuestionRowProps['item']}
+              index={index}
+              showAns={false}
+              showTagTop={false}
+            />
           ))}
         </>
       ) : null}

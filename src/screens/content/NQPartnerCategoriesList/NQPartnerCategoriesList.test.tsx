@@ -75,14 +75,14 @@ describe('taps', () => {
   it('a tile records its term and opens the category list', async () => {
     await open();
     await fireEvent.press(await screen.findByLabelText('partner_category_3'));
-    expect(contentNav.push).toHaveBeenCalledWith('NQVideosList', { categoryId: '3' });
-    expect(events()).toContainEqual(['Doctor Content Category Clicked', expect.objectContaining({ 'Term ID': '14', 'Term Name': 'Diabetes' })]);
+    expect(contentNav.push).toHaveBeenCalledWith('NQVideosList', { categoryId: 3 });
+    expect(events()).toContainEqual(['Doctor Content Category Clicked', expect.objectContaining({ 'Term ID': 14, 'Term Name': 'Diabetes' })]);
   });
 
   it('a video opens the video page', async () => {
     await open();
     await fireEvent.press(await screen.findByLabelText('partner_cell_601'));
-    expect(contentNav.push).toHaveBeenCalledWith('NQVideoPlayerDetailsVC', { videoId: '601' });
+    expect(contentNav.push).toHaveBeenCalledWith('NQVideoPlayerDetailsVC', { videoId: 601 });
   });
 
   it('an article goes straight to the system opener, without asking and without an alert', async () => {

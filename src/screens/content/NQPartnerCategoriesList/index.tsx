@@ -5,7 +5,7 @@ import type { ScreenProps } from '@services/routes';
 import { NQKelvoraSideWidget, NQLoader } from '@components';
 import { createStyles } from '@components/theme';
 import type { PartnerCategory, PartnerContent } from '../records';
-import { text } from '../logic/content';
+import { asGiven, text } from '../logic/content';
 import { NQPartnerContentCell } from '../parts/NQPartnerContentCell';
 import { NQPartnerWebinarCell } from '../parts/NQPartnerWebinarCell';
 import { usePartnerTap } from '../parts/usePartnerTap';
@@ -21,8 +21,8 @@ export default function NQPartnerCategoriesList({ navigation }: ScreenProps<'NQP
 
   const openCategory = useCallback(
     (category: PartnerCategory) => {
-      trackCleverTap('Doctor Content Category Clicked', { 'Term ID': text(category.term_id), 'Term Name': text(category.name_en) });
-      navigation.push('NQVideosList', { categoryId: text(category.nqi_doctor_content_category_id) });
+      trackCleverTap('Doctor Content Category Clicked', { 'Term ID': asGiven(category.term_id), 'Term Name': text(category.name_en) });
+      navigation.push('NQVideosList', { categoryId: asGiven(category.nqi_doctor_content_category_id) });
     },
     [navigation],
   );

@@ -96,14 +96,14 @@ describe('taps', () => {
   it('a video opens the video page and records "Video Clicked"', async () => {
     await open();
     await fireEvent.press(await screen.findByLabelText('partner_cell_601'));
-    expect(contentNav.push).toHaveBeenCalledWith('NQVideoPlayerDetailsVC', { videoId: '601' });
-    expect(events()).toContainEqual(['Video Clicked', expect.objectContaining({ 'Content ID': '601', 'Content Type': 'video' })]);
+    expect(contentNav.push).toHaveBeenCalledWith('NQVideoPlayerDetailsVC', { videoId: 601 });
+    expect(events()).toContainEqual(['Video Clicked', expect.objectContaining({ 'Content ID': 601, 'Content Type': 'video' })]);
   });
 
   it('a live stream shows no play icon, opens the video page and records "Webinar Clicked"', async () => {
     await open();
     await fireEvent.press(await screen.findByLabelText('partner_cell_603'));
-    expect(contentNav.push).toHaveBeenCalledWith('NQVideoPlayerDetailsVC', { videoId: '603' });
+    expect(contentNav.push).toHaveBeenCalledWith('NQVideoPlayerDetailsVC', { videoId: 603 });
     expect(events().map(e => e[0])).toContain('Webinar Clicked');
   });
 
@@ -111,7 +111,7 @@ describe('taps', () => {
     await open();
     await fireEvent.press(await screen.findByLabelText('partner_download_602'));
     await waitFor(() => expect(urlOpenerFake.opened).toEqual(['https://cdn.example.com/partner/602.pdf']));
-    expect(events()).toContainEqual(['Article Clicked', expect.objectContaining({ 'Content ID': '602', 'Content Name': 'Guideline summary 2026 (PDF)' })]);
+    expect(events()).toContainEqual(['Article Clicked', expect.objectContaining({ 'Content ID': 602, 'Content Name': 'Guideline summary 2026 (PDF)' })]);
   });
 
   it('a document the system cannot open, or none, says "Not Available"', async () => {

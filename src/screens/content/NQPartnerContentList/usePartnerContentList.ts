@@ -4,13 +4,13 @@ import { getPartnerWidget, getVideosAndArticlesList } from '@services/api';
 import { Events } from '@services/events';
 import { usePagedList } from '@components';
 import type { PartnerContent } from '../records';
-import { text } from '../logic/content';
+import { asGiven, text } from '../logic/content';
 import { contentPageRequest, PARTNER_PAGE_SIZE, widgetOf, type ContentFilter } from '../logic/partner';
 import type { SpecialtyChip } from './NQVideosListFilter';
 
 /** One partner category's content with its type filter and its partner widget. */
 export function usePartnerContentList(params: { categoryId?: unknown; termName?: unknown } | undefined) {
-  const categoryId = text(params?.categoryId) || 'all';
+  const categoryId = asGiven(params?.categoryId) || 'all';
   const termName = text(params?.termName) || 'all';
   const [selectedType, setSelectedType] = useState('all');
   const [specialityId, setSpecialityId] = useState(-1);

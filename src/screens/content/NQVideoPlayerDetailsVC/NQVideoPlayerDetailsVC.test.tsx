@@ -118,8 +118,8 @@ describe('milestones', () => {
     await progress(42, 0.42);
     page.unmount();
     const watched = productAnalyticsFake.events.filter(e => e.name === 'nqi_videowatched');
-    expect(watched.at(-1)?.params).toMatchObject({ duration: 42, leadsource: 'Dr content', videoid: '601' });
-    expect(productAnalyticsFake.events[0]).toMatchObject({ name: 'nqi_videopresented', params: expect.objectContaining({ video_id: '601' }) });
+    expect(watched.at(-1)?.params).toMatchObject({ duration: 42, leadsource: 'Dr content', videoid: 601 });
+    expect(productAnalyticsFake.events[0]).toMatchObject({ name: 'nqi_videopresented', params: expect.objectContaining({ video_id: 601 }) });
   });
 
   it('leaving before any progress reports 0', async () => {

@@ -3,7 +3,7 @@ import { cleverTapProfileSet, trackCleverTap, trackMixPanel } from '@services/an
 import { getPartnerWidget, getVideosAndArticlesList } from '@services/api';
 import { openOutsideLink } from '@components';
 import type { PartnerContent } from '../records';
-import { text } from '../logic/content';
+import { asGiven, text } from '../logic/content';
 import { widgetOf } from '../logic/partner';
 import { milestoneOf, playerLink, readProgress } from '../logic/playerPage';
 
@@ -14,7 +14,7 @@ type Phase = 'loading' | 'shown' | 'failed';
 
 /** One partner record with its player, its watch milestones and its partner widget. */
 export function useVideoPlayerDetails(videoIdParam: unknown, openBrowserParam: unknown) {
-  const videoId = text(videoIdParam);
+  const videoId = asGiven(videoIdParam);
   const openBrowser = openBrowserParam === true;
   const [phase, setPhase] = useState<Phase>('loading');
   const [record, setRecord] = useState<PartnerContent | null>(null);

@@ -22,7 +22,22 @@ export function kindOf(item: ActivityItem): 'questions' | ItemWord {
   return 'videos';
 }
 
-/** The identity of an article, advice or video. */
+/**
+ * An identity handed on (route parameters, analytics) as the record gives it: a number stays a
+ * number, a text stays a text; anything else is the empty text.
+ */
+export function asGiven(value: unknown): string | number {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+/** The identity of an article, advice or video as the record gives it. */
+export function givenIdentityOf(item: ActivityItem): string | number {
+  if (given(item.article_id)) return asGiven(item.article_id);
+  if (given(item.advice_id)) return asGiven(item.advice_id);
+  return asGiven(item.video_id);
+}
+
+/** The identity of an article, advice or video, as text. */
 export function identityOf(item: ActivityItem): string {
   if (given(item.article_id)) return text(item.article_id);
   if (given(item.advice_id)) return text(item.advice_id);

@@ -47,8 +47,8 @@ it.each([
 });
 
 it.each([
-  [{ type: 'video', nqi_doctor_content_marketing_id: 5 }, { kind: 'video', videoId: '5', event: 'Video Clicked' }],
-  [{ type: 'live_stream', nqi_doctor_content_marketing_id: 6 }, { kind: 'video', videoId: '6', event: 'Webinar Clicked' }],
+  [{ type: 'video', nqi_doctor_content_marketing_id: 5 }, { kind: 'video', videoId: 5, event: 'Video Clicked' }],
+  [{ type: 'live_stream', nqi_doctor_content_marketing_id: 6 }, { kind: 'video', videoId: 6, event: 'Webinar Clicked' }],
   [{ type: 'article', media: { url: 'https://x.com/a.pdf' } }, { kind: 'document', link: 'https://x.com/a.pdf' }],
   [{ type: 'webinar' }, { kind: 'document', link: '' }],
 ])('a tap on %j', (item, tap) => {

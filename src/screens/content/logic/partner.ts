@@ -2,7 +2,7 @@
 import type { ApiResponse } from '@services/errors';
 import { html2Plain } from '@services/utils';
 import type { PartnerContent } from '../records';
-import { text } from './content';
+import { asGiven, text } from './content';
 
 export const PARTNER_PAGE_SIZE = 20;
 
@@ -14,7 +14,7 @@ export const CONTENT_TYPES = [
 ] as const;
 
 export interface ContentFilter {
-  categoryId: string;
+  categoryId: string | number;
   selectedType: string;
   specialityId: number;
 }
@@ -50,14 +50,14 @@ export function foldDescription(plain: string, limit: number, expanded: boolean)
   return { shown: `${plain.slice(0, limit)}...`, more: true };
 }
 
-export type PartnerTap = { kind: 'video'; videoId: string; event: string } | { kind: 'document'; link: string };
+export type PartnerTap = { kind: 'video'; videoId: string | number; event: string } | { kind: 'document'; link: string };
 
 /** What a tap on a partner item does: the video page, or the item's document. */
 export function partnerTap(item: PartnerContent): PartnerTap {
   if (item.type === 'video' || item.type === 'live_stream') {
     return {
       kind: 'video',
-      videoId: text(item.nqi_doctor_content_marketing_id),
+      videoId: asGiven(item.nqi_doctor_content_marketing_id),
       event: `${item.type === 'video' ? 'Video' : 'Webinar'} Clicked`,
     };
   }

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppNavigation } from '@components';
 import { createStyles } from '@components/theme';
 import type { ActivityItem } from '../records';
-import { cardText, contentTypeOf, identityOf, kindOf, shownCount, text } from '../logic/content';
+import { asGiven, cardText, contentTypeOf, givenIdentityOf, identityOf, kindOf, shownCount, text } from '../logic/content';
 import { fixDateTime } from '../logic/fixDateTime';
 import { NQActivitiesAuthorCard } from './NQActivitiesAuthorCard';
 import { NQContentCover } from './NQContentCover';
@@ -29,8 +29,8 @@ export const NQActivitiesArticle = memo(function NQActivitiesArticle({ item, ind
     if (isAdvice) return;
     navigation.push('NQArticleDetailsNew', {
       contentType: contentTypeOf(word) as 'article' | 'video',
-      contentId: id,
-      subId: text(item.subCategory?.sub_category_id),
+      contentId: givenIdentityOf(item),
+      subId: asGiven(item.subCategory?.sub_category_id),
       subName: text(item.subCategory?.name),
     });
   };

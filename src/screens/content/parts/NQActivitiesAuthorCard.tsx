@@ -7,7 +7,7 @@ import { RemotePicture } from '@components/RemotePicture';
 import { useAppNavigation } from '@components';
 import { createStyles } from '@components/theme';
 import type { AuthorLocation } from '../records';
-import { authorName, authorSpecialty, given, isOwnAuthor, text } from '../logic/content';
+import { asGiven, authorName, authorSpecialty, given, isOwnAuthor, text } from '../logic/content';
 import { useContentThanks } from '../logic/useContentThanks';
 
 export interface NQActivitiesAuthorCardProps {
@@ -36,7 +36,7 @@ export const NQActivitiesAuthorCard = memo(function NQActivitiesAuthorCard({
   const small = type === 'videos';
   const showThanks = !small && !own;
   const openAuthor = () => {
-    const locationId = text(location.location_id);
+    const locationId = asGiven(location.location_id);
     if (own) navigation.navigate('NQPersonalProfile', { locationId });
     else navigation.navigate('NQMyColleaguesProfile', { locationId });
   };

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { trackCleverTap } from '@services/analytics';
 import { NQAlert, openOutsideLink, useAppNavigation } from '@components';
 import type { PartnerContent } from '../records';
-import { text } from '../logic/content';
+import { asGiven, text } from '../logic/content';
 import { partnerTap } from '../logic/partner';
 
 /**
@@ -20,7 +20,7 @@ export function usePartnerTap(askFirst: boolean) {
         return;
       }
       trackCleverTap('Article Clicked', {
-        'Content ID': text(item.nqi_doctor_content_marketing_id),
+        'Content ID': asGiven(item.nqi_doctor_content_marketing_id),
         'Content Type': text(item.type),
         'Content Name': text(item.title),
       });
