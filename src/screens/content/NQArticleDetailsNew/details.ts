@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@services/errors';
+import { readQuestions, type QuestionRecord } from '@screens/questions';
 import { readActivities, readContent, type ActivityItem, type ContentRecord } from '../records';
 import { asGiven, pathWordOf, text } from '../logic/content';
 
@@ -48,6 +49,11 @@ export function recordOf(reply: ApiResponse | undefined): ContentRecord | null {
 /** The first `count` items of a successful related reply; nothing otherwise. */
 export function relatedOf(reply: ApiResponse | undefined, count: number): ActivityItem[] {
   return Number(reply?.code) === 200 ? readActivities(reply?.data).slice(0, count) : [];
+}
+
+/** The first `count` questions of a successful related-questions reply, read as question records. */
+export function relatedQuestionsOf(reply: ApiResponse | undefined, count: number): QuestionRecord[] {
+  return Number(reply?.code) === 200 ? readQuestions(reply?.data).slice(0, count) : [];
 }
 
 export function analyticsContentType(contentType: string): string {

@@ -15,7 +15,7 @@ import { NQActivitiesArticle } from '../parts/NQActivitiesArticle';
 import { NQContentCover } from '../parts/NQContentCover';
 import { NQEmptyView } from '../parts/NQEmptyView';
 import { ARABIC_ONLY, DISMISS } from '../parts/arabicOnly';
-import { NQQuestionRow, type NQQuestionRowProps } from '@screens/questions';
+import { NQQuestionRow } from '@screens/questions';
 import { AuthorRow } from './AuthorRow';
 import { bodyHtml, viewsOf } from './details';
 import { useArticleDetails } from './useArticleDetails';
@@ -101,7 +101,7 @@ export default function NQArticleDetailsNew({ navigation, route }: ScreenProps<'
           {questions.map((item, index) => (
             <NQQuestionRow
               key={text(item.question_id) || String(index)}
-              item={item as NQQuestionRowProps['item']}
+              item={item}
               index={index}
               showAns={false}
               showTagTop={false}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { trackMixPanel } from '@services/analytics';
 import { getDetail, similarQANew } from '@services/api';
+import type { QuestionRecord } from '@screens/questions';
 import type { ActivityItem, ContentRecord } from '../records';
 import { detailsLink, text } from '../logic/content';
 import { useContentThanks } from '../logic/useContentThanks';
@@ -11,6 +12,7 @@ import {
   recordOf,
   relatedArticlesRequest,
   relatedOf,
+  relatedQuestionsOf,
   relatedQuestionsRequest,
 } from './details';
 
@@ -22,7 +24,7 @@ export function useArticleDetails(params: Record<string, unknown> | undefined) {
   const [record, setRecord] = useState<ContentRecord | null>(null);
   const [phase, setPhase] = useState<Phase>('loading');
   const [articles, setArticles] = useState<ActivityItem[]>([]);
-  const [questions, setQuestions] = useState<ActivityItem[]>([]);
+  const [questions, setQuestions] = useState<QuestionRecord[]>([]);
   const thanks = useContentThanks(target.word, target.id, false, 0);
   const { reset } = thanks;
 
@@ -51,7 +53,7 @@ export function useArticleDetails(params: Record<string, unknown> | undefined) {
       if (live) setArticles(relatedOf(reply, 2));
     });
     void similarQANew(relatedQuestionsRequest(target), null, 'questions/related').then(reply => {
-      if (live) setQuestions(relatedOf(reply, 3));
+      if (live) setQuestions(relatedQuestionsOf(reply, 3));
     });
     return () => {
       live = false;
