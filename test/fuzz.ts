@@ -105,3 +105,32 @@ export function oddRecord(fields: readonly string[]): fc.Arbitrary<Record<string
 export function fieldsOf(source: string): string[] {
   return [...new Set([...source.matchAll(/^\s+([a-z_][A-Za-z0-9_]*)\??:/gm)].map(m => m[1]))];
 }
+
+/** Fewer runs for the property tests that draw whole screens (FUZZ_RUNS still overrides). */
+export const drawParams = { numRuns: Number(process.env.FUZZ_RUNS) || (process.env.CI ? 200 : 40) };
+
+/** A name given in both languages, whatever its halves hold. */
+const languagePair = fc.dictionary(fc.constantFrom('ar', 'en', 'name_ar', 'name_en'), oddValue, {
+  minKeys: 1,
+  maxKeys: 2,
+  noNullPrototype: true,
+});
+
+/**
+ * A record of the given fields where any field may hold an odd value, a language pair, or again such
+ * a record or a list of them (records nest to `depth`), so whatever a screen draws meets every shape.
+ */
+export function oddTree(fields: readonly string[], depth = 2): fc.Arbitrary<Record<string, any>> {
+  const nested: Array<fc.WeightedArbitrary<unknown>> =
+    depth > 0
+      ? [
+          { weight: 2, arbitrary: oddTree(fields, depth - 1) },
+          { weight: 2, arbitrary: fc.array(fc.oneof(oddTree(fields, depth - 1), oddValue), { maxLength: 3 }) },
+        ]
+      : [];
+  const value = fc.oneof({ weight: 5, arbitrary: oddValue }, { weight: 1, arbitrary: languagePair }, ...nested);
+  return fc.dictionary(fc.constantFrom(...fields), value, {
+    maxKeys: Math.min(fields.length, 12),
+    noNullPrototype: true,
+  });
+}
