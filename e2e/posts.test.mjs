@@ -194,3 +194,27 @@ test('in English the post details and the composer read left to right', async ()
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+test('a long press on a post video hands it to the browser full screen; a click does not', async () => {
+  const { page, errors, context } = await openFeed('rtl');
+  await page.goto(`${env.url}HomeTab/NQPostDetails?postId=p-106`);
+  await byLabel(page, 'post_details_media_0').waitFor();
+  // the post's last medium is its video
+  await byLabel(page, 'media_previous').click();
+  const video = byLabel(page, 'post_details_media_4').locator('video');
+  await video.waitFor();
+  const box = await video.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  const fullScreen = () => page.evaluate(() => document.fullscreenElement?.tagName ?? null);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  assert.equal(await fullScreen(), null);
+  await page.mouse.down();
+  await page.waitForFunction(() => document.fullscreenElement?.tagName === 'VIDEO', null, { timeout: 3000 });
+  await page.mouse.up();
+  await page.evaluate(() => document.exitFullscreen());
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { videoFake } from '@platform/video/fake';
 import { NQMediaViewer } from './index';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
@@ -14,6 +15,9 @@ describe('media viewer', () => {
     );
     expect(screen.getByLabelText('video_https://f.example.com/v.mp4')).toBeTruthy();
     expect(screen.queryByLabelText('media_viewer_picture')).toBeNull();
+    // a long press hands the video to the system's full-screen player
+    await fireEvent(screen.getByLabelText('video_https://f.example.com/v.mp4'), 'longPress');
+    expect(videoFake.fullscreen).toEqual(['https://f.example.com/v.mp4']);
     await fireEvent.press(screen.getByLabelText('media_viewer_close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('media_viewer')).toBeNull();

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { device } from '@platform/device';
 import { isRTL, mirrorsLeftRight } from '@platform/direction';
-import { VideoView } from '@platform/video';
 import { ifIphoneX } from '@services/edition';
 import { PanZoom } from '@components/attachments/PanZoom';
 import { NQImage } from '@components/icons';
 import { createStyles } from '@components/theme';
+import { NQInlineVideo } from '../video/NQInlineVideo';
 
 /** What a screen hands to the viewer: "video" plays, any other type shows a picture. */
 export interface MediaToShow {
@@ -54,7 +54,7 @@ export function NQMediaViewer({ showMedia, onClose }: NQMediaViewerProps) {
     >
       <View style={s.root} accessibilityLabel="media_viewer">
         {video ? (
-          <VideoView uri={media.media_url} style={s.video} />
+          <NQInlineVideo uri={media.media_url} style={s.video} />
         ) : (
           <PanZoom cropWidth={width} cropHeight={height} imageWidth={width} imageHeight={height}>
             <Pressable onPress={close} accessibilityLabel="media_viewer_picture" style={{ width, height }}>

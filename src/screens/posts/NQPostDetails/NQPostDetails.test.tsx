@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { systemAlertFake } from '@platform/systemAlert/fake';
+import { videoFake } from '@platform/video/fake';
 import { Langs, sendNewRequest } from '@services';
 import { fakeNavigation, makeStore, prepareRequests, renderScreen } from '@test/authHarness';
 import { startLocalService } from '@test/service/jest';
@@ -72,6 +73,10 @@ describe('post details', () => {
     await screen.findByLabelText('post_details_media_0');
     await press('media_previous');
     expect(screen.getByLabelText('post_details_media_4')).toBeTruthy();
+    // the last medium is a video: it plays in place and a long press takes it full screen
+    await fireEvent(screen.getByLabelText('video_https://files.example.com/posts/talk.mp4'), 'longPress');
+    expect(videoFake.fullscreen).toEqual(['https://files.example.com/posts/talk.mp4']);
+    expect(screen.queryByLabelText('media_viewer')).toBeNull();
     await press('media_next');
     expect(screen.getByLabelText('post_details_media_0')).toBeTruthy();
   });

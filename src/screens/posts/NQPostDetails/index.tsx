@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { device } from '@platform/device';
 import { isRTL } from '@platform/direction';
-import { VideoView } from '@platform/video';
 import { ifIphoneX } from '@services';
 import { Langs } from '@services/langs';
 import type { ScreenProps } from '@services/routes';
 import { NQImage, NQListView, NQMediaViewer, createStyles, theme } from '@components';
+import { NQInlineVideo } from '@components/video/NQInlineVideo';
 import { PostAuthorTexts, PostAvatar } from '../parts/NQPostRow';
 import { NQCommentBox } from '../parts/comments/NQCommentBox';
 import { NQPostDetailsComment } from '../parts/comments/NQPostDetailsComment';
@@ -104,7 +104,7 @@ export default function NQPostDetails({ route, navigation }: ScreenProps<'NQPost
         <View style={[s.media, area]} accessibilityLabel={`post_details_media_${d.mediaIndex}`}>
           {isVideo(current) ? (
             <View style={[s.fill, { direction: isRTL() ? 'ltr' : 'rtl' }]}>
-              <VideoView uri={current.url ?? ''} style={s.fill} />
+              <NQInlineVideo uri={current.url ?? ''} style={s.fill} />
             </View>
           ) : (
             <Pressable

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { VideoView } from '@platform/video';
+import { NQInlineVideo } from '@components/video/NQInlineVideo';
 import { NQImage, createStyles } from '@components';
 import { RemotePicture } from '@components/RemotePicture';
 import { GRID_HEIGHT, isVideo, mediaGrid, videoSpacing } from '../../logic/mediaGrid';
@@ -31,7 +31,7 @@ export const MediaGrid = memo(function MediaGrid({ media, viewFullImage, openDet
                   style={[s.videoSlot, videoSpacing(n, cell.index)]}
                   accessibilityLabel={`post_media_cell_${cell.index}`}
                 >
-                  <VideoView uri={url} style={s.fill} resizeMode="contain" />
+                  <NQInlineVideo uri={url} style={s.fill} resizeMode="contain" />
                 </View>
               );
             }
