@@ -109,7 +109,6 @@ export interface PartnerContent {
   countries?: Array<{ timezone?: string | null }> | null;
   attachments?: Array<{ name?: string | null; media?: { url?: string | null } | null }> | null;
   speakers?: Array<{ name?: string | null; speciality?: string | null; media?: { url?: string | null } | null }> | null;
-  [key: string]: unknown;
 }
 
 export interface PartnerCategory {
@@ -183,3 +182,73 @@ export const readContent: Reader<ContentRecord | null> = activity;
 
 /** The rows of an activities page or of a related list. */
 export const readActivities: Reader<ActivityItem[]> = list(activity);
+
+const mediaUrl = shape<{ url?: string | null }>({ url: text });
+
+const blog = shape<BlogRecord>({
+  nqi_blog_id: id,
+  member_id: id,
+  body: text,
+  created_at: text,
+  view_count: loose,
+  likes_count: loose,
+  is_liked: agreed,
+  media: shape<NonNullable<BlogRecord['media']>>({ type: text, url: text, thumbnail: text }),
+  location: shape<NonNullable<BlogRecord['location']>>({ name: text, imageLink: text }),
+});
+
+/** The blogs of a page. */
+export const readBlogs: Reader<BlogRecord[]> = list(blog);
+
+type Partner = PartnerContent;
+const partner = shape<Partner>({
+  nqi_doctor_content_marketing_id: id,
+  type: text,
+  title: text,
+  description: text,
+  created_at: text,
+  media: mediaUrl,
+  embed: text,
+  terms: list(shape<{ term_id?: Id }>({ term_id: id })),
+  categories: list(shape<{ nqi_doctor_content_category_id?: Id }>({ nqi_doctor_content_category_id: id })),
+  location: shape<NonNullable<Partner['location']>>({
+    name_ar: text,
+    name_en: text,
+    avatar: text,
+    description: text,
+    description_en: text,
+    specialty: shape<{ name_ar?: string | null; name_en?: string | null }>({ name_ar: text, name_en: text }),
+  }),
+  event_date: text,
+  countries: list(shape<{ timezone?: string | null }>({ timezone: text })),
+  attachments: list(shape<{ name?: string | null; media?: { url?: string | null } | null }>({ name: text, media: mediaUrl })),
+  speakers: list(
+    shape<{ name?: string | null; speciality?: string | null; media?: { url?: string | null } | null }>({
+      name: text,
+      speciality: text,
+      media: mediaUrl,
+    }),
+  ),
+});
+
+/** A partner's item; null when the answer holds none. */
+export const readPartnerContent: Reader<PartnerContent | null> = partner;
+
+/** The partner items of a page. */
+export const readPartnerContents: Reader<PartnerContent[]> = list(partner);
+
+/** The partner categories. */
+export const readPartnerCategories: Reader<PartnerCategory[]> = list(
+  shape<PartnerCategory>({ nqi_doctor_content_category_id: id, term_id: id, name_en: text, media: mediaUrl }),
+);
+
+/** The continuing-education files and videos of a page (the answer's `items`). */
+export const readEducationResources: Reader<EducationResource[]> = list(
+  shape<EducationResource>({
+    nqi_education_resource_id: id,
+    name: text,
+    created_at: text,
+    video_link: text,
+    file: shape<NonNullable<EducationResource['file']>>({ type: text, url: text, extension: text }),
+  }),
+);

@@ -1,4 +1,4 @@
-// Whatever the main server sends, the drawn activity cards show it without a crash: every field of
+// Whatever the main server sends, the drawn activity, partner and blog cards show it without a crash: every field of
 // the records, nested ones included, may hold null, a number, a record, a list or a text of another
 // kind.
 import { readFileSync } from 'fs';
@@ -10,7 +10,10 @@ import { renderContent, resetContentNav } from '@test/contentHarness';
 import { NQActivitiesQuestion } from './NQActivitiesVC/NQActivitiesQuestion';
 import { NQActivitiesArticle } from './parts/NQActivitiesArticle';
 import { given } from './logic/content';
-import { readActivities } from './records';
+import { NQPartnerContentCell } from './parts/NQPartnerContentCell';
+import { NQPartnerWebinarCell } from './parts/NQPartnerWebinarCell';
+import { BlogCell } from './NQMyBlog/BlogCell';
+import { readActivities, readBlogs, readPartnerContents } from './records';
 
 jest.mock('@components/navigation', () => ({
   useAppNavigation: () => require('@test/contentHarness').contentNav,
@@ -37,6 +40,26 @@ describe('drawn content records', () => {
             <NQActivitiesArticle key={index} item={item} index={index} />
           ),
         )}
+      </>,
+    );
+    unmount();
+  });
+
+  it.prop([page, fc.boolean()], drawParams)('the partner and blog cards draw any page', async (data, rtl) => {
+    directionFake.setRTL(rtl);
+    const items = readPartnerContents(data);
+    const blogs = readBlogs(data);
+    const { unmount } = await renderContent(
+      <>
+        {items.map((item, index) => (
+          <NQPartnerContentCell key={`c${index}`} item={item} onPress={() => undefined} />
+        ))}
+        {items.map((item, index) => (
+          <NQPartnerWebinarCell key={`w${index}`} item={item} />
+        ))}
+        {blogs.map((item, index) => (
+          <BlogCell key={`b${index}`} item={item} index={index} />
+        ))}
       </>,
     );
     unmount();

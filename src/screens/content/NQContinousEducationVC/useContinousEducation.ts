@@ -5,7 +5,7 @@ import { getEducationResources } from '@services/api';
 import { StorageKeys } from '@services/storageKeys';
 import { NQActionSheet, NQAlert, openOutsideLink, usePagedList, useAppNavigation } from '@components';
 import { Langs } from '@services/langs';
-import type { EducationResource } from '../records';
+import { readEducationResources, type EducationResource } from '../records';
 import { addRecent, dropRecent, EDUCATION_PAGE_SIZE, educationOpening, educationPageRequest, readRecent, writeRecent } from './education';
 
 /** The education resources, their order, and the strip of the three opened last. */
@@ -41,7 +41,7 @@ export function useContinousEducation() {
   const paged = usePagedList<EducationResource>({
     limit: EDUCATION_PAGE_SIZE,
     fetchPage: offset => getEducationResources(educationPageRequest(offset, sortRef.current)),
-    mapPage: reply => (Array.isArray(reply?.data?.items) ? reply.data.items : []),
+    mapPage: reply => readEducationResources(reply?.data?.items),
   });
   const { refresh } = paged;
 

@@ -1,6 +1,6 @@
 import { getBlogs } from '@services/api';
 import { usePagedList } from '@components';
-import type { BlogRecord } from '../records';
+import { readBlogs, type BlogRecord } from '../records';
 import { BLOG_PAGE_SIZE, blogPageRequest } from './blogs';
 
 /** The published blogs, newest first, ten a page. */
@@ -8,5 +8,6 @@ export function useMyBlog() {
   return usePagedList<BlogRecord>({
     limit: BLOG_PAGE_SIZE,
     fetchPage: offset => getBlogs(blogPageRequest(offset)),
+    mapPage: reply => readBlogs(reply?.data),
   });
 }

@@ -3,7 +3,7 @@ import { storage } from '@platform/storage';
 import { trackCleverTap } from '@services/analytics';
 import { getPartnerCategories, getPartnerWidget, getVideosAndArticlesList } from '@services/api';
 import { StorageKeys } from '@services/storageKeys';
-import type { PartnerCategory, PartnerContent } from '../records';
+import { readPartnerCategories, readPartnerContents, type PartnerCategory, type PartnerContent } from '../records';
 import { widgetOf } from '../logic/partner';
 import { nowUtc } from '../logic/webinar';
 
@@ -13,8 +13,7 @@ interface Home {
   videos: PartnerContent[];
 }
 
-const listOf = <T>(reply: { code?: unknown; data?: unknown } | undefined): T[] =>
-  Number(reply?.code) === 200 && Array.isArray(reply?.data) ? (reply!.data as T[]) : [];
+const ok = (reply: { code?: unknown } | undefined) => Number(reply?.code) === 200;
 
 /** The partner home: categories, the next webinar and five videos together, then the widget. */
 export function usePartnerCategories() {
@@ -40,9 +39,9 @@ export function usePartnerCategories() {
     ]).then(([categories, webinars, videos]) => {
       if (!live) return;
       setHome({
-        categories: listOf<PartnerCategory>(categories),
-        webinars: listOf<PartnerContent>(webinars).slice(0, 1),
-        videos: listOf<PartnerContent>(videos).slice(0, 5),
+        categories: ok(categories) ? readPartnerCategories(categories.data) : [],
+        webinars: ok(webinars) ? readPartnerContents(webinars.data).slice(0, 1) : [],
+        videos: ok(videos) ? readPartnerContents(videos.data).slice(0, 5) : [],
       });
       void getPartnerWidget({}).then(reply => {
         if (live) setWidget(widgetOf(reply));

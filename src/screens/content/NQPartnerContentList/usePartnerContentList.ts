@@ -3,7 +3,7 @@ import { trackCleverTap } from '@services/analytics';
 import { getPartnerWidget, getVideosAndArticlesList } from '@services/api';
 import { Events } from '@services/events';
 import { usePagedList } from '@components';
-import type { PartnerContent } from '../records';
+import { readPartnerContents, type PartnerContent } from '../records';
 import { asGiven, text } from '../logic/content';
 import { contentPageRequest, PARTNER_PAGE_SIZE, widgetOf, type ContentFilter } from '../logic/partner';
 import type { SpecialtyChip } from './NQVideosListFilter';
@@ -35,6 +35,7 @@ export function usePartnerContentList(params: { categoryId?: unknown; termName?:
     limit: PARTNER_PAGE_SIZE,
     refreshOn: Events.RefreshContent,
     fetchPage: offset => getVideosAndArticlesList(contentPageRequest(offset, filter.current)),
+    mapPage: reply => readPartnerContents(reply?.data),
   });
 
   const onUpdate = useCallback((changes: { selectedType?: string; specialityId?: number }) => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { cleverTapProfileSet, trackCleverTap, trackMixPanel } from '@services/analytics';
 import { getPartnerWidget, getVideosAndArticlesList } from '@services/api';
 import { openOutsideLink } from '@components';
-import type { PartnerContent } from '../records';
+import { readPartnerContent, type PartnerContent } from '../records';
 import { asGiven, text } from '../logic/content';
 import { widgetOf } from '../logic/partner';
 import { milestoneOf, playerLink, readProgress } from '../logic/playerPage';
@@ -36,13 +36,12 @@ export function useVideoPlayerDetails(videoIdParam: unknown, openBrowserParam: u
     setPhase('loading');
     void getVideosAndArticlesList({ id: videoId, expand: EXPAND }).then(reply => {
       if (!live) return;
-      const data = reply?.data;
+      const found = Number(reply?.code) === 200 ? readPartnerContent(reply?.data) : null;
       // a failed load shows as failed and is not counted as content seen
-      if (Number(reply?.code) !== 200 || !data || typeof data !== 'object' || Array.isArray(data)) {
+      if (!found) {
         setPhase('failed');
         return;
       }
-      const found = data as PartnerContent;
       played.current = 0;
       setRecord(found);
       setPhase('shown');
