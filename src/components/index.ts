@@ -136,6 +136,7 @@ export type { NQListControllerProps } from './NQListView/NQListController';
 export { usePagedList, PAGING_PAUSE } from './usePagedList';
 export type { PagedList, PagedListOptions, PagedStatus } from './usePagedList';
 export { useEvent } from './useEvent';
+export { useSendOnce, type SendOnce } from './useSendOnce';
 export { useAppNavigation, useRouteParams, resetTabStack } from './navigation';
 export { returnTo } from './returnTo';
 export type { StackRoute } from './navigation';

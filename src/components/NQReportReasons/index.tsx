@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { device } from '@platform/device';
 import { isRTL } from '@platform/direction';
@@ -7,6 +7,7 @@ import { Langs } from '@services/langs';
 import { reportComment, reportPost } from '@services/api';
 import { showAllResponseMessage } from '@components/prompts/report';
 import { NQActionSheet } from '@components/NQActionSheet';
+import { useSendOnce } from '@components/useSendOnce';
 import { NQAlert } from '@components/NQAlert';
 import { NQButton } from '@components/NQButton';
 import { NQTextField } from '@components/NQTextField';
@@ -31,7 +32,7 @@ export function NQReportReasons({ type, id }: NQReportReasonsProps) {
   const [selected, setSelected] = useState<ReportReason | null>(null);
   const [typed, setTyped] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const sending = useRef(false);
+  const { run: sendOnce } = useSendOnce();
 
   useEffect(() => {
     const shown = keyboard.onWillShow(e => {
@@ -60,12 +61,10 @@ export function NQReportReasons({ type, id }: NQReportReasonsProps) {
       });
       return;
     }
-    // One report per press: a second press while the first is on its way sends nothing.
-    if (sending.current) return;
-    sending.current = true;
     const body = { id, reason };
-    const response = isPost ? await reportPost(body) : await reportComment(body);
-    sending.current = false;
+    // One report per press: a second press while the first is on its way sends nothing.
+    const response = await sendOnce(() => (isPost ? reportPost(body) : reportComment(body)));
+    if (!response) return;
     NQActionSheet.hide();
     if (response?.code !== undefined && Number(response.code) === 200) {
       NQAlert.show({ title: Langs.t(isPost ? 'reportPostSuccessAlert' : 'reportCommentSuccessAlert') });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createAdvice, fetchFollowUpSubCategories } from '@services/api';
 import { getErrorMsg } from '@services/errors';
 import { Langs } from '@services/langs';
-import { resetTabStack, showAllResponseMessage, useAppNavigation, type NQButtonHandle, type NQTextFieldHandle } from '@components';
+import { resetTabStack, showAllResponseMessage, useAppNavigation, type NQButtonHandle, type NQTextFieldHandle, useSendOnce } from '@components';
 import { adviceReady, categoryChoices, type Category } from './adviceForm';
 
 /** The advice form: its categories, its check and its publication. */
@@ -14,7 +14,7 @@ export function useAddAdvice() {
   const [specialist, setSpecialist] = useState<unknown[]>([]);
   const titleField = useRef<NQTextFieldHandle>(null);
   const button = useRef<NQButtonHandle>(null);
-  const sending = useRef(false);
+  const { run: sendOnce, running: sending } = useSendOnce();
 
   useEffect(() => {
     let live = true;
@@ -29,18 +29,20 @@ export function useAddAdvice() {
   const choices = useMemo(() => categoryChoices(specialist, Langs.t('advice_category_select')), [specialist]);
 
   const publish = useCallback(async () => {
-    if (sending.current) return;
+    if (sending()) return;
     const title = titleField.current?.value() ?? '';
     if (!adviceReady(title, description, category)) {
       setErrorMsg(Langs.t('all_fields_mandatory'));
       return;
     }
     setErrorMsg('');
-    sending.current = true;
-    button.current?.startLoading();
-    const reply = await createAdvice({ title, description, sub_category_id: category!.sub_category_id });
-    button.current?.stopLoading();
-    sending.current = false;
+    const reply = await sendOnce(async () => {
+      button.current?.startLoading();
+      const answer = await createAdvice({ title, description, sub_category_id: category!.sub_category_id });
+      button.current?.stopLoading();
+      return answer;
+    });
+    if (!reply) return;
     if (reply?.code !== 200) {
       setErrorMsg(getErrorMsg(reply));
       return;
@@ -48,7 +50,7 @@ export function useAddAdvice() {
     navigation.goBack();
     resetTabStack(navigation, 'ContentTab', [{ name: 'NQActivitiesVC', params: { filter: 'advices' } }]);
     showAllResponseMessage(reply);
-  }, [navigation, description, category]);
+  }, [navigation, description, category, sendOnce, sending]);
 
   return {
     titleField,

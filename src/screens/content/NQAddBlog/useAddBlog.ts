@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { createBlog, uploadMedia } from '@services/api';
 import type { ApiResponse } from '@services/errors';
 import { Langs } from '@services/langs';
-import { NQAlert, returnTo, showAllResponseMessage, useAppNavigation, type fileObject, type NQButtonHandle, type NQTextFieldHandle } from '@components';
+import { NQAlert, returnTo, showAllResponseMessage, useAppNavigation, type fileObject, type NQButtonHandle, type NQTextFieldHandle, useSendOnce } from '@components';
 import type { UploadedMedia } from '../records';
 
 /** The blog being written: its one medium, its upload and its sending. */
@@ -14,7 +14,7 @@ export function useAddBlog() {
   const upload = useRef<Promise<unknown> | null>(null);
   const textField = useRef<NQTextFieldHandle>(null);
   const button = useRef<NQButtonHandle>(null);
-  const sending = useRef(false);
+  const { run: sendOnce } = useSendOnce();
 
   const hold = (next: UploadedMedia | null) => {
     held.current = next;
@@ -39,25 +39,23 @@ export function useAddBlog() {
     hold(null);
   }, []);
 
-  const send = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    button.current?.startLoading();
-    try {
-      // a medium still uploading goes with the blog once it is in
-      while (upload.current) await upload.current;
-      const reply = await createBlog({ nqi_media_id: held.current?.nqi_media_id ?? null, body: textField.current?.value() ?? '' });
-      button.current?.stopLoading();
-      if (reply?.code !== 200) {
-        showAllResponseMessage(reply);
-        return;
-      }
-      NQAlert.show({ title: '', body: Langs.t('blogHasBeenAddedSuccess') });
-      returnTo(navigation, 'NQMyBlog');
-    } finally {
-      sending.current = false;
-    }
-  }, [navigation]);
+  const send = useCallback(
+    () =>
+      sendOnce(async () => {
+        button.current?.startLoading();
+        // a medium still uploading goes with the blog once it is in
+        while (upload.current) await upload.current;
+        const reply = await createBlog({ nqi_media_id: held.current?.nqi_media_id ?? null, body: textField.current?.value() ?? '' });
+        button.current?.stopLoading();
+        if (reply?.code !== 200) {
+          showAllResponseMessage(reply);
+          return;
+        }
+        NQAlert.show({ title: '', body: Langs.t('blogHasBeenAddedSuccess') });
+        returnTo(navigation, 'NQMyBlog');
+      }),
+    [navigation, sendOnce],
+  );
 
   return { media, uploadMethod, remove, send, textField, button };
 }

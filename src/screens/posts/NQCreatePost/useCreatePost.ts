@@ -4,7 +4,7 @@ import { isRTL } from '@platform/direction';
 import { createNewPost, trackCleverTap, updatePost } from '@services';
 import { Langs } from '@services/langs';
 import type { CreatePostParams } from '@services/routes';
-import { NQAlert, showAllResponseMessage } from '@components';
+import { NQAlert, showAllResponseMessage, useSendOnce } from '@components';
 import { useLoggedUser } from '@state';
 import { toast } from '@platform/toast';
 import { openImagePicker, type PostMedia, type PostMediaType } from '../parts/postMedia';
@@ -56,7 +56,7 @@ export function useCreatePost(params: CreatePostParams | undefined, goBack: () =
   const [enabled, setEnabled] = useState(false);
   const [, redraw] = useState(0);
   const optionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const sending = useRef(false);
+  const { run: sendOnce, running: sending } = useSendOnce();
   const alive = useRef(true);
   const state = useRef({ caption, mediaList, pollMode });
   state.current = { caption, mediaList, pollMode };
@@ -128,18 +128,18 @@ export function useCreatePost(params: CreatePostParams | undefined, goBack: () =
   };
 
   const publish = async () => {
-    if (sending.current) return;
+    if (sending()) return;
     const shared = shareMode && postData ? { post_id: postData.post_id } : null;
     const built = publication({ caption, media: mediaList, pollMode, pollList, shared });
     if ('error' in built) {
       showAllResponseMessage({ msg: Langs.t(built.error) } as any);
       return;
     }
-    sending.current = true;
-    setLoading(true);
-    const response = await createNewPost(built.body as any);
-    sending.current = false;
-    if (!alive.current) return;
+    const response = await sendOnce(() => {
+      setLoading(true);
+      return createNewPost(built.body as any);
+    });
+    if (!response || !alive.current) return;
     setLoading(false);
     if (response?.code !== undefined && Number(response.code) === 200) {
       if (shareMode) p.onSharePost?.();
@@ -156,12 +156,12 @@ export function useCreatePost(params: CreatePostParams | undefined, goBack: () =
   };
 
   const update = async () => {
-    if (sending.current || !postData) return;
-    sending.current = true;
-    setLoading(true);
-    const response = await updatePost(postData.post_id, { caption });
-    sending.current = false;
-    if (!alive.current) return;
+    if (!postData) return;
+    const response = await sendOnce(() => {
+      setLoading(true);
+      return updatePost(postData.post_id, { caption });
+    });
+    if (!response || !alive.current) return;
     setLoading(false);
     if (response?.code !== undefined && Number(response.code) === 200) {
       toast.show({ type: 'success', text1: Langs.t('postUpdatedAlert'), text2: '', onPress: () => {} });

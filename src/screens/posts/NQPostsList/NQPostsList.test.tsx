@@ -309,6 +309,20 @@ describe('post options', () => {
     await waitFor(() => expect(screen.queryByLabelText('post_card_p-101')).toBeNull());
   });
 
+  it('two presses of hide in one turn send one request', async () => {
+    await openFeed();
+    await press('post_options_p-101');
+    const hide = screen.getByText(Langs.t('hideActionLabel'));
+    await act(async () => {
+      fireEvent.press(hide);
+      fireEvent.press(hide);
+    });
+    await waitFor(() => expect(screen.queryByLabelText('post_card_p-101')).toBeNull());
+    // a second request would wait for its slot: give it the time
+    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(requestsOf('hidePost')).toHaveLength(1);
+  });
+
   it('ends an own poll and redraws it closed', async () => {
     await openFeed();
     // the own poll lives in the own list: make the feed's poll the doctor's for this test

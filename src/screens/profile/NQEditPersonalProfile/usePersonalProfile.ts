@@ -3,7 +3,7 @@ import { updateProfile } from '@services/api';
 import { SUPPORT_EMAIL } from '@services/config';
 import { Langs } from '@services/langs';
 import { refreshDoctorRecord, useLoggedUser } from '@state';
-import { openOutsideLink, returnTo, showAllResponseMessage, useAppNavigation, type NQTextFieldHandle } from '@components';
+import { openOutsideLink, returnTo, showAllResponseMessage, useAppNavigation, type NQTextFieldHandle, useSendOnce } from '@components';
 import { boxOf, firstMissing, hasArabicLetters, initialValues, personalBody, type PersonalField } from './personalProfile';
 
 export const HIGHLIGHT_DELAY = 200;
@@ -25,8 +25,7 @@ export function usePersonalProfile(user: Record<string, any> | undefined) {
   };
   const scroll = useRef<{ scrollTo(o: { y: number; animated?: boolean }): void } | null>(null);
   const boxes = useRef<{ box1: number; box2: number }>({ box1: 0, box2: 0 });
-  const busy = useRef(false);
-  const [saving, setSaving] = useState(false);
+  const { run: sendOnce, running, busy: saving } = useSendOnce();
 
   useEffect(() => {
     navigation.setOptions?.({ headerShown: false });
@@ -52,22 +51,21 @@ export function usePersonalProfile(user: Record<string, any> | undefined) {
       return;
     }
     if (!nameEn?.validate()) return;
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
+    if (running()) return;
     const value = (f: PersonalField) => fields[f].current?.value() ?? '';
-    const reply = await updateProfile(
-      personalBody(logged?.location_id, {
-        nameAr: value('nameAr'),
-        nameEn: english,
-        email: value('email'),
-        fax: value('fax'),
-        tel: value('tel'),
-        summary: value('summary'),
-      }) as any,
+    const reply = await sendOnce(() =>
+      updateProfile(
+        personalBody(logged?.location_id, {
+          nameAr: value('nameAr'),
+          nameEn: english,
+          email: value('email'),
+          fax: value('fax'),
+          tel: value('tel'),
+          summary: value('summary'),
+        }) as any,
+      ),
     );
-    busy.current = false;
-    setSaving(false);
+    if (!reply) return;
     if (reply?.code !== 200) {
       showAllResponseMessage(reply);
       return;
@@ -77,7 +75,7 @@ export function usePersonalProfile(user: Record<string, any> | undefined) {
     returnTo(navigation, 'NQPersonalProfile');
     // fields is a fixed set of references
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logged?.location_id, logged?.member_id, navigation]);
+  }, [logged?.location_id, logged?.member_id, navigation, running, sendOnce]);
 
   const mailSupport = useCallback((subjectKey: string) => {
     const link = `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(Langs.t(subjectKey))}`;

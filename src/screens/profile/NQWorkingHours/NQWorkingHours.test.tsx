@@ -90,6 +90,17 @@ describe('clinic working hours', () => {
     await waitFor(() => expect(fieldText('fromHour')).toBe('9:30'));
   });
 
+  it('two presses of save in one turn send the day once', async () => {
+    await openOn('Sun');
+    const save = screen.getByLabelText('btn_save');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(alertBodies()).toEqual([Langs.t('successAlert')]));
+    expect(saves()).toHaveLength(1);
+  });
+
   it('opens the time picker at the hour the field holds, not at the clock', async () => {
     Object.assign(record(), { sunday_from: '08:15', sunday_to: '17:45:00' });
     await openOn('Sun');

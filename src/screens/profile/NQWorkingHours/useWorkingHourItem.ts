@@ -4,10 +4,12 @@ import { Langs } from '@services/langs';
 import { showAllResponseMessage } from '@components/prompts/report';
 import { NQAlert } from '@components/NQAlert';
 import type { NQButtonHandle } from '@components/NQButton';
+import { useSendOnce } from '@components/useSendOnce';
 import { checkHours, dayBody, readDay } from '../logic/workingHours';
 
 /** One day of the clinic's week: read at mount, saved by the button, closed by the switch. */
 export function useWorkingHourItem(day: string) {
+  const { run: sendOnce } = useSendOnce();
   const [checked, setChecked] = useState(true);
   const [fromHour, setFromHour] = useState<string | null>('');
   const [toHour, setToHour] = useState<string | null>('');
@@ -47,9 +49,14 @@ export function useWorkingHourItem(day: string) {
 
   /** Sends one day's fields; true when the server took them. */
   const send = async (from: string | null, to: string | null): Promise<boolean> => {
-    saveButton.current?.startLoading();
-    const response = await setWorkingHoursActive(dayBody(day, from, to));
-    saveButton.current?.stopLoading();
+    const response = await sendOnce(async () => {
+      saveButton.current?.startLoading();
+      const answer = await setWorkingHoursActive(dayBody(day, from, to));
+      saveButton.current?.stopLoading();
+      return answer;
+    });
+    // a press while the day's last save is on its way sends nothing
+    if (!response) return false;
     if (!alive.current) return response.code === 200;
     if (response.code === 200) {
       NQAlert.show({ body: Langs.t('successAlert') });

@@ -8,6 +8,7 @@ import { NQActionSheet } from '@components/NQActionSheet';
 import { NQAlert } from '@components/NQAlert';
 import type { NQButtonHandle } from '@components/NQButton';
 import { showAllResponseMessage } from '@components/prompts/report';
+import { useSendOnce } from '@components/useSendOnce';
 import {
   checkSettings,
   durationText,
@@ -33,7 +34,7 @@ export function useWorkingSettings(navigation: AppNavigation<'NQWorkingSettings'
   const [examinationTypes, setTypes] = useState<ExaminationType[]>([]);
   const [examinationTypeIdx, setTypeIdx] = useState<number | null>(null);
   const saveButton = useRef<NQButtonHandle>(null);
-  const saving = useRef(false);
+  const { run: sendOnce, running: saving } = useSendOnce();
   const storedType = useRef(user?.appointment_examination_type);
 
   useEffect(() => {
@@ -77,22 +78,24 @@ export function useWorkingSettings(navigation: AppNavigation<'NQWorkingSettings'
     });
 
   const save = async () => {
-    if (saving.current) return;
+    if (saving()) return;
     const problem = checkSettings(durationSelected, examinationTypeIdx, visitFees);
     if (problem || examinationTypeIdx == null) {
       NQAlert.show({ body: Langs.t(problem ?? 'doctor_shifts_fill_all_fields') });
       return;
     }
-    saving.current = true;
-    saveButton.current?.startLoading();
-    const response = await updateProfile({
-      id: user?.location_id ?? '',
-      visit_fees: String(visitFees),
-      waiting_time: durationSelected,
-      appointment_examination_type: examinationTypes[examinationTypeIdx].key,
+    const response = await sendOnce(async () => {
+      saveButton.current?.startLoading();
+      const answer = await updateProfile({
+        id: user?.location_id ?? '',
+        visit_fees: String(visitFees),
+        waiting_time: durationSelected,
+        appointment_examination_type: examinationTypes[examinationTypeIdx].key,
+      });
+      saveButton.current?.stopLoading();
+      return answer;
     });
-    saveButton.current?.stopLoading();
-    saving.current = false;
+    if (!response) return;
     if (response.code === 200) {
       void refreshDoctorRecord({ member_id: user?.member_id });
       // The index is below this form: go back to it rather than stack a second one.

@@ -3,7 +3,7 @@ import { ERROR_REPORT_EMAIL } from '@services/config';
 import { Langs } from '@services/langs';
 import type { ApiResponse } from '@services/errors';
 import { refreshDoctorRecord, useLoggedUser } from '@state';
-import { NQAlert, openOutsideLink, showAllResponseMessage, useAppNavigation } from '@components';
+import { NQAlert, openOutsideLink, showAllResponseMessage, useAppNavigation, useSendOnce } from '@components';
 import { errorReportLink, isSet } from './editorRules';
 
 export type EditorPhase = 'loading' | 'failed' | 'form';
@@ -34,8 +34,7 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
   const editing = isSet(o.id);
   const [phase, setPhase] = useState<EditorPhase>('loading');
   const [record, setRecord] = useState<R>({} as R);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const { run: sendOnce, busy: saving } = useSendOnce();
   const opts = useRef(o);
   opts.current = o;
   const alive = useRef(true);
@@ -73,13 +72,9 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
   /** Sends the body; a press while a save runs is ignored. */
   const save = useCallback(
     async (body: Record<string, unknown>) => {
-      if (busy.current) return;
-      busy.current = true;
-      setSaving(true);
       const { id, add, change, mailSubject } = opts.current;
-      const reply = isSet(id) ? await change(id, body) : await add(body);
-      busy.current = false;
-      if (alive.current) setSaving(false);
+      const reply = await sendOnce(() => (isSet(id) ? change(id, body) : add(body)));
+      if (!reply) return;
       if (reply?.code === 200) {
         void refreshDoctorRecord({ member_id: user?.member_id }).catch(() => undefined);
         navigation.goBack();
@@ -90,7 +85,7 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
         void openOutsideLink(errorReportLink(ERROR_REPORT_EMAIL, mailSubject, body, reply));
       }
     },
-    [navigation, user?.member_id],
+    [navigation, user?.member_id, sendOnce],
   );
 
   const close = () => navigation.goBack();

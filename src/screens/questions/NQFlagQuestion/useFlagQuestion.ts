@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { keyboard } from '@platform/keyboard';
 import { emit, Events, Langs, trackCleverTap, trackMixPanel } from '@services';
 import { flagQuestion, getQuestionFlags } from '@services/api';
-import { NQAlert, showAllResponseMessage, type NQLoaderHandle } from '@components';
+import { NQAlert, showAllResponseMessage, type NQLoaderHandle, useSendOnce } from '@components';
 import { readFlagReasons, type FlagReason, type Id } from '../records';
 import { flagProblem, flagReport } from './flag';
 
@@ -12,7 +12,7 @@ export function useFlagQuestion(contentId: Id, close: () => void) {
   const [data, setData] = useState<FlagReason[]>([]);
   const [selectedFlag, setSelectedFlag] = useState<Id | null>(null);
   const [otherTxt, setOtherTxt] = useState('');
-  const sending = useRef(false);
+  const { run: sendOnce, running: sending } = useSendOnce();
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -39,7 +39,7 @@ export function useFlagQuestion(contentId: Id, close: () => void) {
 
   const send = useCallback(async () => {
     keyboard.dismiss();
-    if (sending.current) return;
+    if (sending()) return;
     const problem = flagProblem(selectedFlag, otherTxt);
     if (problem) {
       NQAlert.show({ title: Langs.t(problem) });
@@ -47,11 +47,11 @@ export function useFlagQuestion(contentId: Id, close: () => void) {
     }
     trackCleverTap('Inappropriate Question Reasons Send');
     trackMixPanel('inappropriate Question Reasons Send');
-    sending.current = true;
-    loader.current?.show();
-    const response = await flagQuestion(flagReport(contentId, selectedFlag as Id, otherTxt));
-    sending.current = false;
-    if (!live.current) return;
+    const response = await sendOnce(() => {
+      loader.current?.show();
+      return flagQuestion(flagReport(contentId, selectedFlag as Id, otherTxt));
+    });
+    if (!response || !live.current) return;
     loader.current?.hide();
     if (Number(response?.code) === 200) {
       close();
@@ -59,7 +59,7 @@ export function useFlagQuestion(contentId: Id, close: () => void) {
     } else {
       showAllResponseMessage(response);
     }
-  }, [contentId, selectedFlag, otherTxt, close]);
+  }, [contentId, selectedFlag, otherTxt, close, sendOnce, sending]);
 
   return { loader, data, selectedFlag, setSelectedFlag, otherTxt, setOtherTxt, loadReasons, send };
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Langs, trackCleverTap } from '@services';
 import { addNewComment, getPhrInfo, getQuestionDetails } from '@services/api';
 import { useLoggedUser } from '@state';
-import { NQAlert, showAllResponseMessage, type NQLoaderHandle, type NQTextFieldHandle } from '@components';
+import { NQAlert, showAllResponseMessage, type NQLoaderHandle, type NQTextFieldHandle, useSendOnce } from '@components';
 import {
   listOf,
   readPatientPHR,
@@ -32,7 +32,7 @@ export function useQuestionDetails(questionId: Id) {
   const [unavailablePhr, setUnavailablePhr] = useState(false);
   const [answerEnabled, setAnswerEnabled] = useState(true);
   const [commentText, setCommentText] = useState('');
-  const sendingComment = useRef(false);
+  const { run: sendOnce, running: commentRunning } = useSendOnce();
   const commentsRef = useRef<QuestionComment[]>([]);
   commentsRef.current = comments;
 
@@ -91,22 +91,20 @@ export function useQuestionDetails(questionId: Id) {
   }, [patientPHR, unavailablePhr, questionData]);
 
   const sendComment = useCallback(async () => {
-    if (sendingComment.current) return;
+    if (commentRunning()) return;
     const field = commentField.current;
     if (field && !field.validate()) return;
     const text = field?.value() ?? commentText;
     if (!text) return;
-    sendingComment.current = true;
-    const response = await addNewComment({ question_id: questionId, comment_body: text });
-    sendingComment.current = false;
-    if (!live.current) return;
+    const response = await sendOnce(() => addNewComment({ question_id: questionId, comment_body: text }));
+    if (!response || !live.current) return;
     showAllResponseMessage(response);
     if (ok(response)) {
       commentField.current?.clear();
       setComments([...commentsRef.current, localComment(commentsRef.current, text, doctor)]);
       setCommentText('');
     }
-  }, [questionId, commentText, doctor]);
+  }, [questionId, commentText, doctor, sendOnce, commentRunning]);
 
   return {
     loader,

@@ -6,7 +6,7 @@ import { cleverTapProfileSet, Constants, emit, Events, trackCleverTap, trackMixP
 import { getPhrInfo, getQuestionsFeed, saveMemberAnswer } from '@services/api';
 import type { AppNavigation } from '@services/routes';
 import { useLoggedUser } from '@state';
-import { checkAnswerPolicy, showAllResponseMessage, showUnverifiedAlert, type NQLoaderHandle } from '@components';
+import { checkAnswerPolicy, showAllResponseMessage, showUnverifiedAlert, type NQLoaderHandle, useSendOnce } from '@components';
 import { readPatientPHR, type Id, type PatientPHR, type QuestionRecord } from '../records';
 import { lastAnswerDate, sendVoiceAnswer, succeeded } from '../logic/answering';
 import { openRecorder } from '../parts/answerSheets';
@@ -43,7 +43,7 @@ export function useQuestionsChatBot(navigation: AppNavigation, scrollTo: { top()
   // The truth the steps read; the state above draws it.
   const s = useRef({ questions: [] as QuestionRecord[], index: 0, page: 0, isLast: false, switchNext: false });
   const live = useRef(true);
-  const busy = useRef(false);
+  const { run: sendOnce } = useSendOnce();
   const current = (): QuestionRecord | null => s.current.questions[s.current.index] ?? null;
 
   const leave = useCallback(() => navigation.replace('NQPostsList'), [navigation]);
@@ -198,13 +198,13 @@ export function useQuestionsChatBot(navigation: AppNavigation, scrollTo: { top()
   const confirm = useCallback(async () => {
     setShowModal(false);
     const question = current();
-    if (!question || busy.current) return;
-    busy.current = true;
-    loader.current?.show();
+    if (!question) return;
     const body = text;
-    const response = await saveMemberAnswer({ answer: body, question_id: question.question_id });
-    busy.current = false;
-    if (!live.current) return;
+    const response = await sendOnce(() => {
+      loader.current?.show();
+      return saveMemberAnswer({ answer: body, question_id: question.question_id });
+    });
+    if (!response || !live.current) return;
     loader.current?.hide();
     if (!succeeded(response)) {
       answerEvent(question, 'Text', false);
@@ -215,7 +215,7 @@ export function useQuestionsChatBot(navigation: AppNavigation, scrollTo: { top()
     answered(body);
     setTimeout(() => live.current && scrollTo.end(), 300);
      
-  }, [text, scrollTo]);
+  }, [text, scrollTo, sendOnce]);
 
   const cancel = useCallback(() => {
     setShowModal(false);
@@ -227,12 +227,11 @@ export function useQuestionsChatBot(navigation: AppNavigation, scrollTo: { top()
     const question = current();
     if (!question) return;
     openRecorder(async path => {
-      if (busy.current) return;
-      busy.current = true;
-      if (live.current) loader.current?.show();
-      const outcome = await sendVoiceAnswer(question.question_id, path);
-      busy.current = false;
-      if (!live.current) return;
+      const outcome = await sendOnce(() => {
+        if (live.current) loader.current?.show();
+        return sendVoiceAnswer(question.question_id, path);
+      });
+      if (!outcome || !live.current) return;
       loader.current?.hide();
       if (outcome.stage === 'upload') {
         trackMixPanel('Answer Form Sumbitted Failed', { medium: 'Voice' });
@@ -248,7 +247,7 @@ export function useQuestionsChatBot(navigation: AppNavigation, scrollTo: { top()
       showAllResponseMessage(outcome.response);
     });
      
-  }, []);
+  }, [sendOnce]);
 
   const another = useCallback(() => {
     if (questionsRemain(s.current.index, s.current.questions.length, s.current.isLast)) {

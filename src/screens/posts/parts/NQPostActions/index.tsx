@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { device } from '@platform/device';
 import { Langs } from '@services/langs';
 import { closePoll, deletePost, hidePost, trackCleverTap } from '@services';
-import { NQActionSheet, NQAlert, type NQMenuAction, showAllResponseMessage } from '@components';
+import { NQActionSheet, NQAlert, type NQMenuAction, showAllResponseMessage, useSendOnce } from '@components';
 import { postActionRows, type PostAction } from '../../logic/postOptions';
 import { SheetCodes, succeeded, type ActionReflect, type PostRecord } from '../../records';
 import { NQOptionsSheet, confirmFromSheet, useOptionsSheet } from '../NQOptionsSheet';
@@ -22,6 +22,7 @@ export interface NQPostActionsProps {
 export function NQPostActions({ postData, navigation, loggedUser, actionReflect }: NQPostActionsProps) {
   const [post] = useState(postData);
   const sheet = useOptionsSheet();
+  const { run: sendOnce } = useSendOnce();
 
   const edit = () => {
     NQActionSheet.hide();
@@ -33,16 +34,22 @@ export function NQPostActions({ postData, navigation, loggedUser, actionReflect 
   };
 
   const endPoll = async () => {
-    sheet.curtain();
-    const response = await closePoll({ post_id: post.post_id });
+    const response = await sendOnce(() => {
+      sheet.curtain();
+      return closePoll({ post_id: post.post_id });
+    });
+    if (!response) return;
     NQActionSheet.hide();
     if (succeeded('closePoll', response)) actionReflect(SheetCodes.closePoll);
     else showAllResponseMessage(response);
   };
 
   const remove = async () => {
-    actionReflect(SheetCodes.blurPost);
-    const response = await deletePost({ post_id: post.post_id });
+    const response = await sendOnce(() => {
+      actionReflect(SheetCodes.blurPost);
+      return deletePost({ post_id: post.post_id });
+    });
+    if (!response) return;
     if (succeeded('deletePost', response)) {
       NQAlert.show({ title: Langs.t('successAlert') });
       actionReflect(SheetCodes.hidePost);
@@ -56,8 +63,11 @@ export function NQPostActions({ postData, navigation, loggedUser, actionReflect 
     confirmFromSheet(Langs.t('deletePostAlertTitle'), Langs.t('deletePostAlertBody'), () => void remove());
 
   const hide = async () => {
-    sheet.curtain();
-    const response = await hidePost({ post_id: post.post_id });
+    const response = await sendOnce(() => {
+      sheet.curtain();
+      return hidePost({ post_id: post.post_id });
+    });
+    if (!response) return;
     NQActionSheet.hide();
     if (succeeded('hidePost', response)) actionReflect(SheetCodes.hidePost);
     else showAllResponseMessage(response);

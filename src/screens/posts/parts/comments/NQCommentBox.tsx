@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { isRTL } from '@platform/direction';
 import { addComment, addReply, updateComment } from '@services/api';
 import { Langs } from '@services/langs';
-import { NQTextField, createStyles, showAllResponseMessage, type NQTextFieldHandle } from '@components';
+import { NQTextField, createStyles, showAllResponseMessage, type NQTextFieldHandle, useSendOnce } from '@components';
 import type { CommentRecord } from '../../logic/comments';
 import type { ServerKey } from '../../records';
 
@@ -35,8 +35,7 @@ export function NQCommentBox(props: NQCommentBoxProps) {
   const s = styles();
   const field = useRef<NQTextFieldHandle>(null);
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { run: sendOnce, busy } = useSendOnce();
   const wide = { width: isRTL() ? 60 : 65 };
 
   useEffect(() => {
@@ -46,16 +45,15 @@ export function NQCommentBox(props: NQCommentBoxProps) {
   const send = async () => {
     const value = field.current?.value() ?? '';
     // One request at a time: a second press while one runs would post the same text twice.
-    if (value === '' || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const response = editMode
-      ? await updateComment(id, { comment_body: value })
-      : replyMode
-        ? await addReply({ comment_body: value, id })
-        : await addComment({ comment_body: value, post_id: id });
-    sending.current = false;
-    setBusy(false);
+    if (value === '') return;
+    const response = await sendOnce(() =>
+      editMode
+        ? updateComment(id, { comment_body: value })
+        : replyMode
+          ? addReply({ comment_body: value, id })
+          : addComment({ comment_body: value, post_id: id }),
+    );
+    if (!response) return;
     if (response?.code !== undefined && Number(response.code) === 200) {
       onComplete?.(value);
       if (!editMode) field.current?.onChangeText('');

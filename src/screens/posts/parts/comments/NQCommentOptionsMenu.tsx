@@ -3,7 +3,7 @@ import { device } from '@platform/device';
 import { keyboard } from '@platform/keyboard';
 import { deleteComment, trackCleverTap } from '@services';
 import { Langs } from '@services/langs';
-import { NQActionSheet, NQAlert, showAllResponseMessage, type NQMenuAction } from '@components';
+import { NQActionSheet, NQAlert, showAllResponseMessage, useSendOnce, type NQMenuAction } from '@components';
 import { useLoggedUser } from '@state';
 import { commentActions, type CommentAction, type CommentRecord } from '../../logic/comments';
 import { SheetCodes, type ActionReflect, type ServerKey } from '../../records';
@@ -35,10 +35,14 @@ export function NQCommentOptionsMenu({
   const loggedUser = useLoggedUser();
   const [record] = useState(commentData);
   const sheet = useOptionsSheet();
+  const { run: sendOnce } = useSendOnce();
 
   const remove = async () => {
-    actionReflect(SheetCodes.blurComment);
-    const response = await deleteComment({ id: record.id });
+    const response = await sendOnce(() => {
+      actionReflect(SheetCodes.blurComment);
+      return deleteComment({ id: record.id });
+    });
+    if (!response) return;
     if (response?.code !== undefined && Number(response.code) === 200) {
       NQAlert.show({ title: Langs.t('successAlert') });
       actionReflect(SheetCodes.deleteComment);

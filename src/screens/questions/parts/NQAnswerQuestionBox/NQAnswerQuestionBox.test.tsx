@@ -125,6 +125,20 @@ describe('answer box, text road', () => {
     expect(requestsOf('getUserInfo')).toHaveLength(0);
   });
 
+  it('two presses of the confirmation in one turn send one answer', async () => {
+    const { stop } = await box();
+    await fireEvent.changeText(field(), 'اشرب الكثير من السوائل');
+    await fireEvent.press(sendButton());
+    const confirm = await screen.findByLabelText('btn_confirm_send');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(systemAlertFake.last()?.title).toBe(Langs.t('successAlert')));
+    stop();
+    expect(requestsOf('saveMemberAnswer')).toHaveLength(1);
+  });
+
   it('an unverified doctor cannot type; a tap shows the alert, whose upload opens the profile', async () => {
     const { navigation } = await box(sampleDoctor({ verified: 0, voice_answer_enabled: 0 }));
     expect(field().props.editable).toBe(false);

@@ -15,6 +15,7 @@ import {
   type NQButtonHandle,
   type NQTextFieldHandle,
   useAppNavigation,
+  useSendOnce,
 } from '@components';
 import type { Id } from '../../records';
 import { lastAnswerDate, sendVoiceAnswer, succeeded } from '../../logic/answering';
@@ -42,8 +43,8 @@ export function useAnswerComposer({ questionId: givenId, chainId: givenChain, na
   const [questionTags, setQuestionTags] = useState<AnswerTag[]>([]);
   const [textFieldValue, setTextFieldValue] = useState('');
   const [error, setError] = useState('');
-  const [voiceBusy, setVoiceBusy] = useState(false);
-  const busy = useRef({ text: false, voice: false });
+  const textSend = useSendOnce();
+  const voiceSend = useSendOnce();
   const live = useRef(true);
   const submit = useRef(onAnswerSubmit);
   submit.current = onAnswerSubmit;
@@ -92,13 +93,18 @@ export function useAnswerComposer({ questionId: givenId, chainId: givenChain, na
     showUnverifiedAlert(navigation);
   }, [navigation]);
 
-  const postText = async (answer: string, tags: Id[]) => {
-    busy.current.text = true;
-    sendButton.current?.startLoading();
-    trackMixPanel('Submit Answer');
-    const response: ApiResponse = await saveMemberAnswer({ answer, question_id: ids.current.questionId, tags });
-    busy.current.text = false;
-    if (live.current) sendButton.current?.stopLoading();
+  const postText = (answer: string, tags: Id[]) =>
+    textSend.run(async () => {
+      sendButton.current?.startLoading();
+      trackMixPanel('Submit Answer');
+      const response: ApiResponse = await saveMemberAnswer({ answer, question_id: ids.current.questionId, tags });
+      if (live.current) sendButton.current?.stopLoading();
+      return response;
+    }).then(response => {
+      if (response) afterText(response);
+    });
+
+  const afterText = (response: ApiResponse) => {
     if (succeeded(response)) {
       // asked without fields of its own (the catalogue adds the specialty and the location)
       refreshDoctorRecord({}).catch(() => undefined);
@@ -110,7 +116,7 @@ export function useAnswerComposer({ questionId: givenId, chainId: givenChain, na
   };
 
   const sendAnswer = useCallback(() => {
-    if (busy.current.text) return;
+    if (textSend.running()) return;
     setError('');
     const text = field.current?.value() ?? textFieldValue;
     if (text.length < TEXT_ANSWER_MIN) {
@@ -131,12 +137,8 @@ export function useAnswerComposer({ questionId: givenId, chainId: givenChain, na
   }, [doctor?.verified, questionTags, textFieldValue, unverifiedAlert]);
 
   const onRecordFinish = async (path: string) => {
-    if (busy.current.voice) return;
-    busy.current.voice = true;
-    if (live.current) setVoiceBusy(true);
-    const outcome = await sendVoiceAnswer(ids.current.questionId, path);
-    busy.current.voice = false;
-    if (live.current) setVoiceBusy(false);
+    const outcome = await voiceSend.run(() => sendVoiceAnswer(ids.current.questionId, path));
+    if (!outcome) return;
     if (outcome.stage === 'upload') {
       submitted('Voice', false);
       showAllResponseMessage(outcome.response);
@@ -148,7 +150,7 @@ export function useAnswerComposer({ questionId: givenId, chainId: givenChain, na
   };
 
   const openVoiceRecorder = () => {
-    if (busy.current.voice) return;
+    if (voiceSend.running()) return;
     keyboard.dismiss();
     openRecorder(onRecordFinish);
   };
@@ -162,7 +164,7 @@ export function useAnswerComposer({ questionId: givenId, chainId: givenChain, na
     textFieldValue,
     setTextFieldValue,
     error,
-    voiceBusy,
+    voiceBusy: voiceSend.busy,
     sendAnswer,
     openVoiceRecorder,
     unverifiedAlert,

@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+export interface SendOnce {
+  /**
+   * Runs `send` unless the last one is still on its way; answers its result, or undefined when
+   * this press was one too many. The check reads a ref, so two presses in one turn (before any
+   * render) still send once.
+   */
+  run<T>(send: () => Promise<T> | T): Promise<T | undefined>;
+  /** Whether a send is on its way now. */
+  running(): boolean;
+  /** The same, for drawing: true from the press until the send has ended. */
+  busy: boolean;
+}
+
+/** One send per intent: a press while the last send is on its way sends nothing. */
+export function useSendOnce(): SendOnce {
+  const flag = useRef(false);
+  const alive = useRef(true);
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async <T>(send: () => Promise<T> | T): Promise<T | undefined> => {
+    if (flag.current) return undefined;
+    flag.current = true;
+    setBusy(true);
+    try {
+      return await send();
+    } finally {
+      flag.current = false;
+      if (alive.current) setBusy(false);
+    }
+  }, []);
+  const running = useCallback(() => flag.current, []);
+  return useMemo(() => ({ run, running, busy }), [run, running, busy]);
+}
