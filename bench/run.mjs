@@ -1,5 +1,5 @@
 // Benchmarks, not tests: start-up, then the feeds (bench/feeds.mjs); `BENCH=start` or `BENCH=feeds`
-// runs only one.
+// runs only one. `BENCH=hostile` runs the screens given very large answers (bench/hostile.mjs), apart.
 // Start-up benchmark: the production web build against a blank react-native-web app built the same
 // way. Each is opened RUNS times, alternating, in a fresh browser context; the time is taken from
 // navigation start to the page's "nq-ready" mark (the app sets it when its sign-in screen is usable).
@@ -13,6 +13,7 @@ import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { launch } from '../e2e/browser.mjs';
 import { feedBench } from './feeds.mjs';
+import { hostileBench } from './hostile.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const top = path.resolve(here, '..');
@@ -84,7 +85,7 @@ const kb = n => `${(n / 1024).toFixed(1)} kB`;
 
 const load = () => os.loadavg()[0].toFixed(1);
 const which = process.env.BENCH ?? 'all';
-if (!['all', 'start', 'feeds'].includes(which)) throw new Error(`BENCH=${which}: expected start or feeds`);
+if (!['all', 'start', 'feeds', 'hostile'].includes(which)) throw new Error(`BENCH=${which}: expected start, feeds or hostile`);
 
 /** The feed half, on the local build: prints its figures; whether every target is met. */
 async function feeds() {
@@ -94,6 +95,15 @@ async function feeds() {
   const met = await feedBench();
   console.log(`feeds: ${((Date.now() - started) / 1000).toFixed(0)} s; load average ${before} before, ${load()} after (${os.cpus().length} CPUs)`);
   return met;
+}
+
+if (which === 'hostile') {
+  execSync('npx vite build --mode local-service', { cwd: top, stdio: 'ignore' });
+  const before = load();
+  const ok = await hostileBench();
+  console.log(`load average ${before} before, ${load()} after (${os.cpus().length} CPUs)`);
+  console.log(ok ? 'all targets met' : 'a target is missed');
+  process.exit(ok ? 0 : 1);
 }
 
 if (which === 'feeds') {

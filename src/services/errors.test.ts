@@ -1,4 +1,4 @@
-import { getErrorMsg } from './errors';
+import { getErrorMsg, readFailure, readFailureText } from './errors';
 import { Langs } from './langs';
 
 beforeAll(() => {
@@ -36,5 +36,22 @@ describe('getErrorMsg', () => {
     ['an active failure keeps its body in data', { code: 500, data: { message: 'hidden' } }, failed],
   ])('%s', (_name, response, expected) => {
     expect(getErrorMsg(response as any)).toBe(expected);
+  });
+});
+
+describe('readFailure and readFailureText', () => {
+  it.each([
+    ['an empty record (a transport that failed)', {}, 'connection', 'connectionIssue'],
+    ['no record at all', undefined, 'connection', 'connectionIssue'],
+    ['the time-out of the request layer', { code: 408, data: { message: 'Request Timeout' } }, 'connection', 'connectionIssue'],
+    ["the server's own time-out", { code: 408, message: 'Request Timeout' }, 'connection', 'connectionIssue'],
+    ['a call that never went out', { code: 604 }, 'connection', 'connectionIssue'],
+    ["the server's not found", { code: 404, message: 'Post not found' }, 'notFound', 'Post not found'],
+    ['a refusal with its words', { code: 500, message: 'Internal error' }, 'server', 'Internal error'],
+    ['a refusal without words', { code: 503 }, 'server', 'errorOccurred'],
+    ['a success without a record', { code: 200, data: null }, 'server', 'errorOccurred'],
+  ])('%s', (_case, response, kind, text) => {
+    expect(readFailure(response as any)).toBe(kind);
+    expect(readFailureText(response as any)).toBe(['connectionIssue', 'errorOccurred'].includes(text) ? Langs.t(text) : text);
   });
 });

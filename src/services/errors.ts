@@ -41,3 +41,27 @@ export function getErrorMsg(response: ApiResponse | null | undefined): string {
   if (text) return text;
   return r.success === true || r.code === 200 ? Langs.t('successAlert') : Langs.t('errorOccurred');
 }
+
+/**
+ * Why reading a record failed: the server said it has no such record ("notFound"), no answer came
+ * (a time-out, no connection: the request layer's 408 and 604, or the empty record of a transport
+ * that failed), or the server refused for another reason.
+ */
+export type ReadFailure = 'notFound' | 'connection' | 'server';
+
+export function readFailure(response: ApiResponse | null | undefined): ReadFailure {
+  const code: unknown = response?.code;
+  if (code === undefined || code === null || code === '') return 'connection';
+  const n = Number(code);
+  if (n === 404) return 'notFound';
+  return n === 0 || n === 408 || n === 604 || Number.isNaN(n) ? 'connection' : 'server';
+}
+
+/**
+ * The text a failed read shows beside its retry: the connection text, else the server's words (a
+ * success that brought no record reads as the generic failure).
+ */
+export function readFailureText(response: ApiResponse | null | undefined): string {
+  if (readFailure(response) === 'connection') return Langs.t('connectionIssue');
+  return Number(response?.code) === 200 ? Langs.t('errorOccurred') : getErrorMsg(response);
+}

@@ -21,7 +21,7 @@ export { getAppType, isAppType, isContent, ifIphoneX, responsive } from './editi
 export type { AppType } from './edition';
 
 // Error texts
-export { getErrorMsg } from './errors';
+export { getErrorMsg, readFailure, readFailureText, type ReadFailure } from './errors';
 export type { ApiResponse } from './errors';
 
 // Device queries

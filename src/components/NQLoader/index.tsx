@@ -22,6 +22,8 @@ export interface NQLoaderProps {
   visible?: boolean;
   reloadMode?: boolean;
   onReload?: (e: GestureResponderEvent) => void;
+  /** What the reload panel says: why the load failed (the connection text when not given). */
+  reloadText?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
   spinnerSize?: StyleProp<ViewStyle>;
@@ -31,7 +33,8 @@ export interface NQLoaderProps {
 
 export interface NQLoaderHandle {
   show(blindMode?: boolean, whiteColorMode?: boolean): void;
-  showReload(): void;
+  /** The reload panel, saying `text` (why the load failed) when given. */
+  showReload(text?: string): void;
   hide(): void;
 }
 
@@ -40,6 +43,7 @@ interface LoaderState {
   reloadMode: boolean;
   blindMode: boolean;
   whiteColorMode: boolean;
+  text?: string;
 }
 
 /** The overlay a screen, list, form or button lays over its area while a call runs. */
@@ -47,6 +51,7 @@ export function NQLoader({
   visible = false,
   reloadMode = false,
   onReload,
+  reloadText,
   size = 70,
   containerStyle,
   spinnerSize,
@@ -86,7 +91,7 @@ export function NQLoader({
     () => ({
       show: (blindMode = false, whiteColorMode = false) =>
         setState({ visible: true, reloadMode: false, blindMode, whiteColorMode }),
-      showReload: () => setState(prev => ({ ...prev, visible: true, reloadMode: true })),
+      showReload: (text?: string) => setState(prev => ({ ...prev, visible: true, reloadMode: true, text })),
       hide: () => setState(prev => ({ ...prev, visible: false, reloadMode: false })),
     }),
     [],
@@ -112,7 +117,7 @@ export function NQLoader({
       {state.reloadMode ? (
         <Pressable style={s.reload} onPress={e => onReload?.(e)} accessibilityLabel="loader_reload">
           <Image source={Images.no_connection_icon} style={s.reloadPicture} testID="no_connection_icon" />
-          <Text style={s.reloadText}>{Langs.t('connectionFailedError')}</Text>
+          <Text style={s.reloadText}>{state.text || reloadText || Langs.t('connectionFailedError')}</Text>
           <View style={s.pill}>
             <Text style={s.pillText}>{Langs.t('connectionFailedRetry')}</Text>
           </View>

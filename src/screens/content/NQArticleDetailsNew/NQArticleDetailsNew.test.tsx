@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { directionFake } from '@platform/direction/fake';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { productAnalyticsFake } from '@platform/productAnalytics/fake';
@@ -18,7 +18,7 @@ const records: Record<string, { body: unknown; status?: number }> = {};
 let related = { articles: contentFixture('related-articles'), questions: contentFixture('related-questions') };
 let thanksCode = 200;
 
-createTestServer(
+const server = createTestServer(
   http.get(new RegExp(`${mainUrl('')}(articles|questions)/related$`), async ({ request }) => {
     const r = await seen(request);
     requests.push(r);
@@ -127,6 +127,27 @@ describe('loading', () => {
     await screen.findByLabelText('empty_view');
     expect(screen.queryByText(Langs.t('related_articles'))).toBeNull();
     expect(productAnalyticsFake.events).toEqual([]);
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error(), () => Langs.t('connectionIssue')],
+    ['a server failure', () => HttpResponse.json([{ message: 'Server down' }] as any, { status: 500 }), () => 'Server down'],
+  ])('after %s the item says why with a retry, and the retry shows it', async (_, fail, text) => {
+    let failed = false;
+    server.use(
+      http.get(new RegExp(`${mainUrl('')}articles/120$`), async ({ request }) => {
+        if (failed) return undefined;
+        failed = true;
+        requests.push(await seen(request));
+        return fail();
+      }),
+    );
+    await open({ contentType: 'article', contentId: 120 });
+    const panel = await screen.findByLabelText('loader_reload');
+    expect(within(panel).getByText(text())).toBeTruthy();
+    expect(screen.queryByLabelText('empty_view')).toBeNull();
+    await fireEvent.press(panel);
+    await screen.findByText(contentFixture('article-120').title);
   });
 
   it('failed related calls leave their sections empty; the articles heading stays', async () => {

@@ -27,13 +27,23 @@ export default function NQArticleDetailsNew({ navigation, route }: ScreenProps<'
   const s = styles();
   const { width, height } = useWindowDimensions();
   const user = useLoggedUser();
-  const { target, record, phase, articles, questions, thanks } = useArticleDetails(route.params as Record<string, unknown>);
+  const { target, record, phase, failure, retry, articles, questions, thanks } = useArticleDetails(route.params as Record<string, unknown>);
   const [date, time] = useMemo(() => fixDateTime(record?.date_added), [record?.date_added]);
 
   if (phase !== 'shown' || !record) {
     return (
       <ScrollView style={s.page} showsVerticalScrollIndicator={false}>
-        {phase === 'empty' ? <NQEmptyView /> : <View style={{ height }}><NQLoader visible /></View>}
+        {phase === 'empty' ? (
+          <NQEmptyView />
+        ) : phase === 'failed' ? (
+          <View style={{ height }} testID="details_failed">
+            <NQLoader key="failed" visible reloadMode reloadText={failure} onReload={retry} />
+          </View>
+        ) : (
+          <View style={{ height }}>
+            <NQLoader visible />
+          </View>
+        )}
       </ScrollView>
     );
   }

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { trackMixPanel } from '@services/analytics';
 import { getDetail, similarQANew } from '@services/api';
 import type { QuestionRecord } from '@screens/questions';
+import { readFailure, readFailureText } from '@services/errors';
 import type { ActivityItem, ContentRecord } from '../records';
 import { detailsLink, text } from '../logic/content';
 import { useContentThanks } from '../logic/useContentThanks';
@@ -16,13 +17,16 @@ import {
   relatedQuestionsRequest,
 } from './details';
 
-type Phase = 'loading' | 'shown' | 'empty';
+type Phase = 'loading' | 'shown' | 'empty' | 'failed';
 
 /** One content item with its related articles and questions; each reply fills its own part. */
 export function useArticleDetails(params: Record<string, unknown> | undefined) {
   const target = useMemo(() => detailsTarget(params), [params]);
   const [record, setRecord] = useState<ContentRecord | null>(null);
   const [phase, setPhase] = useState<Phase>('loading');
+  // why the item could not be read, shown with a retry; "not found" and an empty success show the empty view
+  const [failure, setFailure] = useState('');
+  const [attempt, setAttempt] = useState(0);
   const [articles, setArticles] = useState<ActivityItem[]>([]);
   const [questions, setQuestions] = useState<QuestionRecord[]>([]);
   const thanks = useContentThanks(target.word, target.id, false, 0);
@@ -34,7 +38,9 @@ export function useArticleDetails(params: Record<string, unknown> | undefined) {
       if (!live) return;
       const found = recordOf(reply);
       if (!found) {
-        setPhase('empty');
+        const failed = Number(reply?.code) !== 200 && readFailure(reply) !== 'notFound';
+        setFailure(failed ? readFailureText(reply) : '');
+        setPhase(failed ? 'failed' : 'empty');
         return;
       }
       trackMixPanel('Screen Presented', {
@@ -49,6 +55,13 @@ export function useArticleDetails(params: Record<string, unknown> | undefined) {
       setRecord(found);
       setPhase('shown');
     });
+    return () => {
+      live = false;
+    };
+  }, [target, reset, attempt]);
+
+  useEffect(() => {
+    let live = true;
     void similarQANew(relatedArticlesRequest(target), null, 'articles/related').then(reply => {
       if (live) setArticles(relatedOf(reply, 2));
     });
@@ -58,7 +71,12 @@ export function useArticleDetails(params: Record<string, unknown> | undefined) {
     return () => {
       live = false;
     };
-  }, [target, reset]);
+  }, [target]);
 
-  return { target, record, phase, articles, questions, thanks };
+  const retry = useCallback(() => {
+    setPhase('loading');
+    setAttempt(n => n + 1);
+  }, []);
+
+  return { target, record, phase, failure, retry, articles, questions, thanks };
 }

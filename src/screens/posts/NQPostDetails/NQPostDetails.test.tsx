@@ -4,7 +4,7 @@ import { videoFake } from '@platform/video/fake';
 import { Langs, sendNewRequest } from '@services';
 import { fakeNavigation, makeStore, prepareRequests, renderScreen } from '@test/authHarness';
 import { startLocalService } from '@test/service/jest';
-import { answerNext, disAnswer, failNext, on, requestsOf } from '@test/service';
+import { answerNext, disAnswer, disRefusal, failNext, on, requestsOf } from '@test/service';
 import feed from '@test/fixtures/posts/feed.json';
 import { current as postsState } from '@test/service/areas/posts';
 import NQPostDetails from './index';
@@ -61,11 +61,30 @@ describe('post details', () => {
     expect(screen.queryByLabelText('media_next')).toBeNull();
   });
 
-  it('shows the not-available page when the post cannot be read', async () => {
-    failNext('getPost');
-    await open();
+  it('says "not available" only when the server has no such post', async () => {
+    await open({ postId: 'p-gone' });
     await screen.findByLabelText('post_not_available');
     expect(systemAlertFake.shown.length).toBe(1);
+    expect(screen.queryByLabelText('loader_reload')).toBeNull();
+  });
+
+  const timeOutOnce = () => {
+    let answered = 0;
+    server.use(on('getPost', () => (answered++ === 0 ? disRefusal('Request Timeout', 408) : (undefined as unknown as Response))));
+  };
+  it.each([
+    ['no answer', () => failNext('getPost', { kind: 'network' }), () => Langs.t('connectionIssue')],
+    ['a time-out', timeOutOnce, () => Langs.t('connectionIssue')],
+    ['a refusal', () => failNext('getPost'), () => /الخدمة المحلية|local service/],
+  ])('after %s it says why with a retry, and the retry shows the post', async (_case, fail, text) => {
+    fail();
+    await open();
+    const panel = await screen.findByLabelText('loader_reload');
+    expect(within(panel).getByText(text())).toBeTruthy();
+    expect(screen.queryByLabelText('post_not_available')).toBeNull();
+    expect(systemAlertFake.shown.length).toBe(0);
+    await fireEvent.press(panel);
+    await loaded();
   });
 
   it('steps through media with wrapping arrows', async () => {

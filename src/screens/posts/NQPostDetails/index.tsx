@@ -13,7 +13,7 @@ import { isRTL } from '@platform/direction';
 import { ifIphoneX } from '@services';
 import { Langs } from '@services/langs';
 import type { ScreenProps } from '@services/routes';
-import { NQImage, NQListView, NQMediaViewer, createStyles, theme } from '@components';
+import { NQImage, NQListView, NQLoader, NQMediaViewer, createStyles, theme } from '@components';
 import { NQInlineVideo } from '@components/video/NQInlineVideo';
 import { PostAuthorTexts, PostAvatar } from '../parts/NQPostRow';
 import { NQCommentBox } from '../parts/comments/NQCommentBox';
@@ -72,6 +72,16 @@ export default function NQPostDetails({ route, navigation }: ScreenProps<'NQPost
 
   const top = { paddingTop: `${ifIphoneX(13, device.getModel() === 'iPhone' ? 13 : 9)}%` as const };
   const post = d.post;
+  if (!post && d.failure) {
+    return (
+      <View style={[s.screen, top]} accessibilityLabel="post_failed">
+        <View style={s.head}>{backArrow}</View>
+        <View style={s.failed}>
+          <NQLoader visible reloadMode reloadText={d.failure} onReload={d.retry} />
+        </View>
+      </View>
+    );
+  }
   if (!post) {
     return (
       <View style={[s.screen, top]} accessibilityLabel="post_not_available">
@@ -216,6 +226,7 @@ const styles = createStyles(t => ({
   date: { marginTop: 0 },
   media: { width: '100%' as const, marginTop: 10, backgroundColor: '#000000' },
   fill: { width: '100%' as const, height: '100%' as const },
+  failed: { flex: 1 },
   arrow: {
     position: 'absolute' as const,
     width: 60,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { keyboard } from '@platform/keyboard';
 import { comments as fetchComments, getPost } from '@services/api';
 import { showAllResponseMessage, type NQListViewHandle } from '@components';
+import { readFailure, readFailureText } from '@services/errors';
 import type { RouteParams } from '@services/routes';
 import { replyScrollOffset, stepMedia, type CommentRecord } from '../logic/comments';
 import { readComments, readPost, type PostRecord, type ServerKey, type ShowMedia } from '../records';
@@ -22,6 +23,9 @@ export function usePostDetails(params: Params) {
   const route = useRef(params);
   route.current = params;
 
+  // A read that failed for any reason but the server's "not found" says why and offers a retry.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
     void getPost({ post_id: params.postId }).then(response => {
@@ -29,14 +33,20 @@ export function usePostDetails(params: Params) {
       const ok = response?.code !== undefined && Number(response.code) === 200;
       const read = ok ? readPost(response.data) : null;
       if (read) setPost(read);
-      else if (!ok) showAllResponseMessage(response);
+      else if (!ok && readFailure(response) === 'notFound') showAllResponseMessage(response);
+      else if (!ok) setFailure(readFailureText(response));
       setMediaIndex(0);
       setLoading(false);
     });
     return () => {
       alive = false;
     };
-  }, [params.postId]);
+  }, [params.postId, attempt]);
+  const retry = useCallback(() => {
+    setFailure(null);
+    setLoading(true);
+    setAttempt(n => n + 1);
+  }, []);
 
   const media = Array.isArray(post?.media) ? post!.media : [];
 
@@ -90,6 +100,8 @@ export function usePostDetails(params: Params) {
   return {
     post,
     loading,
+    failure,
+    retry,
     media,
     current: media[mediaIndex] ?? null,
     mediaIndex,

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { directionFake } from '@platform/direction/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { addEventListener, Events, removeEventListener } from '@services/events';
@@ -98,15 +98,19 @@ describe('colleague profile', () => {
     expect(refreshes).toEqual([]);
   });
 
-  it('a failed read keeps the spinner and is reported; a return reads again', async () => {
-    failNext('getLocation');
+  it('a failed read says why with a retry; the retry and a return read again', async () => {
+    failNext('getLocation', { kind: 'network', times: 2 });
     await open({ locationId: 901 });
-    await waitFor(() => expect(systemAlertFake.shown).toHaveLength(1));
-    expect(screen.getByTestId('colleague_loading')).toBeTruthy();
+    const panel = await screen.findByLabelText('loader_reload');
+    expect(within(panel).getByText(Langs.t('connectionIssue'))).toBeTruthy();
+    expect(systemAlertFake.shown).toHaveLength(0);
     expect(requestsOf('locationIsFollow')).toHaveLength(0);
+    await fireEvent.press(panel);
+    await waitFor(() => expect(requestsOf('getLocation')).toHaveLength(2));
+    await screen.findByLabelText('loader_reload');
     returnToScreen();
     await screen.findByTestId('colleague_profile');
-    expect(requestsOf('getLocation')).toHaveLength(2);
+    expect(requestsOf('getLocation')).toHaveLength(3);
   });
 
   it('the counters open the lists with colleaguesFollow; see-all opens the followings without it', async () => {

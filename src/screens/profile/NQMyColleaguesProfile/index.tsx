@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { Langs } from '@services/langs';
 import type { ScreenProps } from '@services/routes';
-import { NQImage, createStyles, theme } from '@components';
+import { NQImage, NQLoader, createStyles, theme } from '@components';
 import { headerPicture, text } from '../profileRecord';
 import { NQAboutInfo } from '../parts/NQAboutInfo';
 import { ProfileHeader } from '../parts/ProfileHeader';
@@ -27,6 +27,13 @@ export default function NQMyColleaguesProfile({ navigation, route }: ScreenProps
     });
   }, [navigation]);
 
+  if (p.loading && p.failure) {
+    return (
+      <View style={s.loader} testID="colleague_failed">
+        <NQLoader visible reloadMode reloadText={p.failure} onReload={() => void p.read()} />
+      </View>
+    );
+  }
   if (p.loading) {
     return (
       <View style={s.loader} testID="colleague_loading">

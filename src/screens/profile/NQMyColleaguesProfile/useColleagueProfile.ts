@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { followLocation, getLocation, locationIsFollow, unFollowLocation } from '@services/api';
+import { readFailureText } from '@services/errors';
 import { emit, Events } from '@services/events';
 import { showAllResponseMessage } from '@components';
 import { LOCATION_EXPAND, count, text, type DoctorActivity, type LocationRecord } from '../profileRecord';
@@ -21,6 +22,8 @@ export function useColleagueProfile(locationId: Id, onAction?: () => void) {
   const [followProcess, setFollowProcess] = useState(false);
   // each read of the record creates the about page anew
   const [reads, setReads] = useState(0);
+  // why the record could not be read: the screen shows it with a retry
+  const [failure, setFailure] = useState<string | null>(null);
   const live = useRef(true);
   const member = useRef<Id | undefined>(undefined);
   const latest = useRef({ isFollowing, onAction });
@@ -46,10 +49,11 @@ export function useColleagueProfile(locationId: Id, onAction?: () => void) {
 
   const read = useCallback(async () => {
     setLoading(true);
+    setFailure(null);
     const response = (await getLocation({ id: locationId, expand: LOCATION_EXPAND })) as Response;
     if (!live.current) return;
     if (response?.code !== 200 || !response.data || typeof response.data !== 'object') {
-      showAllResponseMessage(response);
+      setFailure(readFailureText(response));
       return;
     }
     setLocation(response.data);
@@ -82,5 +86,5 @@ export function useColleagueProfile(locationId: Id, onAction?: () => void) {
     await readActivity(member.current);
   }, [readActivity]);
 
-  return { location, counters, specialty, isFollowing, loading, followProcess, reads, read, toggleFollow };
+  return { location, counters, specialty, isFollowing, loading, failure, followProcess, reads, read, toggleFollow };
 }

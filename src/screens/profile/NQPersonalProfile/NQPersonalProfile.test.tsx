@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { directionFake } from '@platform/direction/fake';
 import { mediaPickerFake } from '@platform/mediaPicker/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
@@ -148,10 +148,16 @@ describe('own profile', () => {
     expect(screen.getByLabelText('swipe_tab_1').props.accessibilityState.selected).toBe(true);
   });
 
-  it('a failed record read keeps the spinner and is reported', async () => {
-    failNext('getLocation');
-    await open();
-    await waitFor(() => expect(systemAlertFake.shown).toHaveLength(1));
-    expect(screen.getByTestId('personal_loading')).toBeTruthy();
+  it.each([
+    ['no answer', 'network' as const, () => Langs.t('connectionIssue')],
+    ['a refusal', 'server' as const, () => /الخدمة المحلية|local service/],
+  ])('after %s the record read says why with a retry, and the retry shows the about page', async (_case, kind, text) => {
+    failNext('getLocation', { kind });
+    await open({ selectedTab: 1 });
+    const panel = await screen.findByLabelText('loader_reload');
+    expect(within(panel).getByText(text())).toBeTruthy();
+    expect(systemAlertFake.shown).toHaveLength(0);
+    await fireEvent.press(panel);
+    await screen.findByTestId('about_info');
   });
 });

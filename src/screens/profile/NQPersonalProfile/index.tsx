@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { Langs } from '@services/langs';
 import type { ScreenProps } from '@services/routes';
-import { NQActionSheet, NQImage, NQMediaViewer, NQSwipe, createStyles, theme, type NQListViewHandle, type ScrollEvent } from '@components';
+import { NQActionSheet, NQImage, NQLoader, NQMediaViewer, NQSwipe, createStyles, theme, type NQListViewHandle, type ScrollEvent } from '@components';
 import { NQMyPostsList } from '@screens/posts';
 import { NQAboutInfo, type SectionType } from '../parts/NQAboutInfo';
 import { NQMyStatistics } from '../NQMyStatistics';
@@ -50,6 +50,13 @@ export default function NQPersonalProfile({ navigation, route }: ScreenProps<'NQ
     if (p.selectedTab === 0) postsList.current?.handleScroll(e);
   };
 
+  if (p.loading && p.failure) {
+    return (
+      <View style={s.loader} testID="personal_failed">
+        <NQLoader visible reloadMode reloadText={p.failure} onReload={p.reread} />
+      </View>
+    );
+  }
   if (p.loading) {
     return (
       <View style={s.loader} testID="personal_loading">

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getLocation, locationIsFollow, uploadProfileImage } from '@services/api';
+import { readFailureText } from '@services/errors';
 import { signedInMember, useLoggedUser, writeDoctorImage } from '@state';
 import { showAllResponseMessage } from '@components';
 import { LOCATION_EXPAND, count, text, type LocationRecord } from '../profileRecord';
@@ -26,6 +27,8 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
   const [checkMissing, setCheckMissing] = useState(false);
   const [selectedTab, setSelectedTab] = useState(() => openingTab(params?.selectedTab));
   const [reads, setReads] = useState(0);
+  // why the record could not be read: the screen shows it with a retry
+  const [failure, setFailure] = useState<string | null>(null);
   const scrollToPress = useRef(true);
   const live = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -36,9 +39,10 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
     const response = (await getLocation({ id: user.current?.location_id ?? '', expand: LOCATION_EXPAND })) as Response;
     if (!live.current) return;
     if (response?.code !== 200 || !response.data || typeof response.data !== 'object') {
-      showAllResponseMessage(response);
+      setFailure(readFailureText(response));
       return;
     }
+    setFailure(null);
     setLocation(response.data);
     setSpecialty(text(response.data.specialty?.name));
     setReads(n => n + 1);
@@ -71,6 +75,7 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
   /** A return to the screen reads both again, which creates the about page anew. */
   const reread = useCallback(() => {
     setLoading(true);
+    setFailure(null);
     void readLocation();
     void readActivity();
   }, [readLocation, readActivity]);
@@ -123,6 +128,7 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
     specialty,
     counters,
     loading,
+    failure,
     profileImage,
     checkMissing,
     selectedTab,
