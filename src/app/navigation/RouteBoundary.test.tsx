@@ -16,13 +16,17 @@ screenLoaded('NQSupportAndHelp', () => {
   return <Text>support page</Text>;
 });
 screenLoaded('NQTermsAndConditions', () => <Text>terms page</Text>);
+// a screen drawn without the stack's header
+screenLoaded('NQPostDetails', () => {
+  if (failing) throw new Error('text.slice is not a function');
+  return <Text>post page</Text>;
+});
 
 beforeAll(() => {
   Langs.labels = labels;
 });
 
-it('a screen that fails to draw shows the reload panel in its place; the stack and the store stay, and the retry draws it afresh', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+async function openTerms() {
   const { store } = initReduxStore();
   await render(
     <Provider store={store}>
@@ -32,6 +36,20 @@ it('a screen that fails to draw shows the reload panel in its place; the stack a
     </Provider>,
   );
   await screen.findByText('terms page');
+  return store;
+}
+
+/** Whether each screen's header of the stack is hidden, bottom first. */
+const headersHidden = () =>
+  screen.UNSAFE_root.findAll((n: any) => n.type === 'RNSScreenStackHeaderConfig').map((n: any) => n.props.hidden);
+
+afterEach(() => {
+  failing = false;
+});
+
+it('a screen that fails to draw shows the reload panel in its place; the stack and the store stay, and the retry draws it afresh', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const store = await openTerms();
   const before = store.getState();
   failing = true;
   await act(async () => {
@@ -53,4 +71,21 @@ it('a screen that fails to draw shows the reload panel in its place; the stack a
 
   await fireEvent.press(screen.getByLabelText('navigation_item_btn_ic_back'));
   expect(await screen.findByText('terms page')).toBeTruthy();
+});
+
+it('a failing screen that draws its own header gets the back item of the stack while it has failed', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await openTerms();
+  failing = true;
+  await act(async () => {
+    Constants.navigation!.navigate('NQPostDetails', { postId: 'p-1' });
+  });
+  await screen.findByTestId('route_failed_NQPostDetails');
+  expect(headersHidden()).toEqual([false, false]);
+  expect(screen.getByLabelText('navigation_item_btn_ic_back')).toBeTruthy();
+
+  failing = false;
+  await fireEvent.press(screen.getByLabelText('loader_reload'));
+  expect(await screen.findByText('post page')).toBeTruthy();
+  expect(headersHidden()).toEqual([false, true]);
 });

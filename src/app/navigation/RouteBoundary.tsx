@@ -5,6 +5,10 @@ import { NQLoader } from '@components/NQLoader';
 
 interface BoundaryProps {
   route: string;
+  /** The route's navigation: a screen drawn without the stack's header gets it back while failed. */
+  navigation?: { setOptions?: (options: object) => void };
+  /** The route table hides the stack's header for this screen. */
+  headerless?: boolean;
   children: ReactNode;
 }
 
@@ -21,9 +25,15 @@ export class RouteBoundary extends Component<BoundaryProps, { failed: boolean; r
 
   componentDidCatch(error: Error, info: ErrorInfo) {
     nq_log('crash', { route: this.props.route, error, info });
+    // the stack's header, with its back item, for a screen that draws its own (now gone)
+    this.props.navigation?.setOptions?.({ headerShown: true });
   }
 
-  private retry = () => this.setState(s => ({ failed: false, round: s.round + 1 }));
+  private retry = () => {
+    // a screen that hides the header itself does so again when drawn afresh
+    if (this.props.headerless) this.props.navigation?.setOptions?.({ headerShown: false });
+    this.setState(s => ({ failed: false, round: s.round + 1 }));
+  };
 
   render() {
     if (this.state.failed) {
@@ -39,10 +49,10 @@ export class RouteBoundary extends Component<BoundaryProps, { failed: boolean; r
 }
 
 /** The route's screen inside its own boundary. */
-export function withRouteBoundary(route: string, Screen: ComponentType<any>): ComponentType<any> {
+export function withRouteBoundary(route: string, Screen: ComponentType<any>, headerless = false): ComponentType<any> {
   function BoundedScreen(props: any) {
     return (
-      <RouteBoundary route={route}>
+      <RouteBoundary route={route} navigation={props.navigation} headerless={headerless}>
         <Screen {...props} />
       </RouteBoundary>
     );

@@ -3,6 +3,7 @@ import { lazyComponent, type ScreenLoader } from './lazyComponent';
 import { Placeholder } from './Placeholder';
 import { withRouteBoundary } from './RouteBoundary';
 import type { RouteName } from './routeNames';
+import { sharedRouteOptions } from './sharedRoutes';
 
 export type { ScreenLoader, ScreenModule } from './lazyComponent';
 
@@ -80,7 +81,9 @@ export function screenFor(name: string): ComponentType<any> {
   const known = built.get(name);
   if (known) return known;
   const load = screenLoaders[name as RouteName];
-  const component = load ? withRouteBoundary(name, lazyComponent(name, load)) : Placeholder;
+  const options = sharedRouteOptions[name as keyof typeof sharedRouteOptions];
+  const headerless = typeof options === 'object' && options.headerShown === false;
+  const component = load ? withRouteBoundary(name, lazyComponent(name, load), headerless) : Placeholder;
   built.set(name, component);
   return component;
 }
