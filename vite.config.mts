@@ -117,7 +117,7 @@ const START = new RegExp(
     String.raw`[\\/]src[\\/](services|state|platform|app)[\\/]`,
     String.raw`[\\/]src[\\/]components[\\/](theme|NQAlert|NQButton|NQNavigationItem|icons[\\/]NQImage)`,
     String.raw`[\\/]src[\\/]screens[\\/]auth[\\/](NQLoginHome|NQMobileLoginVerify|LanguageSwitch|SignInCaptcha|logic)`,
-    String.raw`node_modules[\\/](react-redux|react-native-safe-area-context|@react-navigation|redux|immer|@reduxjs|reselect|redux-persist|use-sync-external-store|react-native-screens|react-native-gesture-handler|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|nanoid|query-string|decode-uri-component|split-on-first|filter-obj|react-is|escape-string-regexp|fast-deep-equal|use-latest-callback|warn-once|react-freeze)[\\/]`,
+    String.raw`node_modules[\\/](react-redux|react-native-safe-area-context|@react-navigation|redux|immer|@reduxjs|reselect|redux-persist|use-sync-external-store|react-native-screens|react-native-gesture-handler|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|query-string|decode-uri-component|split-on-first|filter-obj|escape-string-regexp|use-latest-callback|warn-once|react-freeze)[\\/]`,
   ].join('|'),
 );
 // The navigator, the tabs and the app-wide hosts: in the browser they come after the signed-out first
@@ -138,8 +138,8 @@ const NOT_START = new RegExp(
   [
     String.raw`[\\/]src[\\/]app[\\/]dev[\\/]`,
     String.raw`[\\/]src[\\/]app[\\/]notifications[\\/](NQNotifications|NotificationRow|convertDate)`,
-    String.raw`[\\/]src[\\/]services[\\/](countries|dates|text|answerPolicy|extras|specialties|hosts|request[\\/]payloadHash)`,
-    String.raw`[\\/]src[\\/]platform[\\/](fileTransfer[\\/]download|dateTimePicker|permissions|mediaPicker|webView|video|youtube|ads|translate|audioPlayer|audioRecorder)`,
+    String.raw`[\\/]src[\\/]services[\\/](countries|dates|readers|routes|text|answerPolicy|extras|specialties|hosts|request[\\/]payloadHash)`,
+    String.raw`[\\/]src[\\/]platform[\\/](fileTransfer[\\/]download|dateTimePicker|urlOpener|tracking|linking|integrity|splash|smsCode|permissions|mediaPicker|webView|video|youtube|ads|translate|audioPlayer|audioRecorder)`,
     String.raw`[\\/]src[\\/]screens[\\/]auth[\\/]logic[\\/](emailLogin|names|registration|translate|countryPicker|countdown|cells)`,
     String.raw`[\\/]src[\\/]components[\\/]icons[\\/]registry`,
     
