@@ -70,10 +70,10 @@ describe('NQLoader', () => {
     expect(screen.getByLabelText('loader_reload')).toBeTruthy();
   });
 
-  it("stops the platform's indicator while hidden and spins it while shown", async () => {
+  it("draws no face until first shown, then stops the platform's indicator while hidden", async () => {
     const { ref } = await loader();
     const indicator = () => screen.getByTestId('loader_spinner').findByType(ActivityIndicator);
-    expect(indicator().props.animating).toBe(false);
+    expect(screen.queryByTestId('loader_spinner')).toBeNull();
     await act(() => ref.current!.show());
     expect(indicator().props.animating).toBe(true);
     await act(() => ref.current!.hide());

@@ -105,7 +105,16 @@ export function NQLoader({
         ? '#E7E7E9'
         : 'rgba(0, 0, 0, 0.11)';
 
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  // Its face is first drawn when it is first shown: most loaders of a screen (the sign-in form's
+  // among them) are never shown, and a first screen draws them all.
+  const shownOnce = useRef(false);
+  if (state.visible) shownOnce.current = true;
+
+  // only the iOS disc turns: the interpolation is not free, and a screen draws its loaders at once
+  const rotate =
+    ios && shownOnce.current
+      ? spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
+      : '0deg';
   const primary = theme()['$primaryColor'];
 
   return (
@@ -114,7 +123,7 @@ export function NQLoader({
       pointerEvents={state.visible ? 'auto' : 'none'}
       testID="nq_loader"
     >
-      {state.reloadMode ? (
+      {!shownOnce.current ? null : state.reloadMode ? (
         <Pressable style={s.reload} onPress={e => onReload?.(e)} accessibilityLabel="loader_reload">
           <Image source={Images.no_connection_icon} style={s.reloadPicture} testID="no_connection_icon" />
           <Text style={s.reloadText}>{state.text || reloadText || Langs.t('connectionFailedError')}</Text>
