@@ -10,8 +10,10 @@ export interface NQStepperProps {
   dotStyle?: StyleProp<ViewStyle>;
 }
 
-// The window's width when the kit was loaded: the rows never grow wider than 70 % of it.
-const startWidth = Dimensions.get('window').width;
+// The window's width when a stepper was first drawn: the rows never grow wider than 70 % of it.
+// Read then, not when the kit loads: reading it makes the browser lay out the page.
+let firstWidth: number | null = null;
+const startWidth = () => (firstWidth ??= Dimensions.get('window').width);
 
 /** A row of short bars: the steps done and the current one filled. */
 export function NQStepper({ count, index, style, dotStyle }: NQStepperProps) {
@@ -20,7 +22,7 @@ export function NQStepper({ count, index, style, dotStyle }: NQStepperProps) {
   const primary = theme()['$primaryColor'];
   const current = index ?? -1;
   return (
-    <View style={[s.row, { maxWidth: startWidth * 0.7 }, style]} testID="stepper">
+    <View style={[s.row, { maxWidth: startWidth() * 0.7 }, style]} testID="stepper">
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
@@ -48,7 +50,7 @@ export function NQStepperTow({ count, index, style }: NQStepperTowProps) {
     <View
       style={[
         s.row,
-        { maxWidth: startWidth * 0.7, justifyContent: isRTL() ? 'flex-end' : 'flex-start' },
+        { maxWidth: startWidth() * 0.7, justifyContent: isRTL() ? 'flex-end' : 'flex-start' },
         style,
       ]}
       testID="stepper_tow"
