@@ -5,6 +5,12 @@ import type { Metrics } from 'react-native-safe-area-context';
  * until its own measure after mount (it measures again then, and on every change).
  */
 export function initialSafeArea(): Metrics | null {
+  const frame = { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
+  // A page that does not ask to be drawn under the notch (viewport-fit=cover) has no insets: no probe
+  // then, whose computed style would make the browser work out the page's styles before the first draw.
+  const viewport = document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '';
+  if (!/viewport-fit\s*=\s*cover/.test(viewport))
+    return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame };
   try {
     const probe = document.createElement('div');
     probe.style.cssText =
@@ -20,7 +26,7 @@ export function initialSafeArea(): Metrics | null {
       left: px(style.paddingLeft),
     };
     probe.remove();
-    return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+    return { insets, frame };
   } catch {
     return null;
   }
