@@ -72,6 +72,28 @@ test('the sign-in screen works before the navigator has come, and keeps what was
   await context.close();
 });
 
+test('the phone field works before the countries table has come, and its picker lists every country then', async () => {
+  const { page, errors, context } = await openPage(env);
+  let release;
+  const gate = new Promise(resolve => (release = resolve));
+  await page.route(/\/assets\/countries-[^/]*\.js$/, async r => {
+    await gate;
+    await r.continue();
+  });
+  await page.goto(env.url);
+  await byLabel(page, 'text_field_mobile_field_txt').click();
+  await page.keyboard.type('791234567');
+  assert.equal(await byLabel(page, 'mobile_field_country_code').textContent(), '+962');
+  await byLabel(page, 'mobile_field_flag_btn').click();
+  release();
+  await byLabel(page, 'country_row_AE').click();
+  await byLabel(page, 'mobile_field_flag_btn').waitFor();
+  assert.equal(await byLabel(page, 'mobile_field_country_code').textContent(), '+971');
+  assert.equal(await byLabel(page, 'text_field_mobile_field_txt').inputValue(), '791234567');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('an address opened directly lands on its screen, however late the navigator comes', async () => {
   const { page, errors, context } = await openPage(env);
   const shell = await holdShell(page);

@@ -1,10 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { arabicNum, countryCode as deviceCountry, formatMobileNumber, Langs } from '@services';
-import { countryInfo, getAllCountries, type CountryRecord } from '@services/countries';
+import type { CountryRecord } from '@services/countries';
 import { createStyles } from '@components/theme';
 import { FieldError, NQTextField, type NQTextFieldHandle } from '../NQTextField';
 import { NQFlag } from '../NQFlag';
+import { countryTableNow, loadCountryTable, type CountryTable } from './countryTable';
 
 export interface CountryChoice {
   id?: number;
@@ -72,9 +73,9 @@ export function useCountryChoice(autoDetect: boolean, keepCurrent: () => boolean
   useEffect(() => {
     if (!autoDetect) return;
     let alive = true;
-    deviceCountry()
-      .then(found => {
-        const c = countryInfo(found);
+    Promise.all([deviceCountry(), loadCountryTable()])
+      .then(([found, table]) => {
+        const c = table.countryInfo(found);
         if (alive && c && !keep.current()) take({ iso2: c.iso2, countryCode: c.country_code ?? '' });
       })
       .catch(() => {});
@@ -105,14 +106,19 @@ export function NQMobileTextField({
   const numberRef = useRef<NQTextFieldHandle>(null);
 
   useEffect(() => {
-    const all = getAllCountries();
-    setCountries(all);
-    if (!value) return;
-    const split = splitPhoneValue(value, all);
-    if (!split) return;
-    fromValue.current = true;
-    take({ iso2: split.country.iso2, countryCode: split.country.country_code ?? '' });
-    numberRef.current?.onChangeText(split.rest);
+    const apply = (table: CountryTable) => {
+      const all = table.getAllCountries();
+      setCountries(all);
+      if (!value) return;
+      const split = splitPhoneValue(value, all);
+      if (!split) return;
+      fromValue.current = true;
+      take({ iso2: split.country.iso2, countryCode: split.country.country_code ?? '' });
+      numberRef.current?.onChangeText(split.rest);
+    };
+    const now = countryTableNow();
+    if (now) apply(now);
+    else loadCountryTable().then(apply, () => {}); // the picker then offers no country
     // `value` is read once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -132,10 +138,22 @@ export function NQMobileTextField({
 
   const openPicker = () => {
     if (disabled) return;
-    navigation?.navigate('NQSelectCountry', {
-      supportedCountries: countries,
-      onDone: (choice: CountryChoice) => take(choice),
-    });
+    const open = (list: CountryRecord[]) =>
+      navigation?.navigate('NQSelectCountry', {
+        supportedCountries: list,
+        onDone: (choice: CountryChoice) => take(choice),
+      });
+    if (countries.length) open(countries);
+    // the table has not come yet (or could not be fetched): asked for again
+    else
+      loadCountryTable().then(
+        table => {
+          const all = table.getAllCountries();
+          setCountries(all);
+          open(all);
+        },
+        () => {},
+      );
   };
 
   return (
