@@ -45,6 +45,14 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const events = (name: string) => engagementAnalyticsFake.calls.filter((c: any) => c.event === name) as any[];
 
 describe('post composer', () => {
+  it('keeps the focused field 100 points above the keyboard', async () => {
+    await open({ postType: 'normal_post' });
+    const { KeyboardAwareScrollView } = require('react-native-keyboard-aware-scroll-view');
+    const scroll = screen.UNSAFE_getByType(KeyboardAwareScrollView);
+    expect(scroll.props.extraScrollHeight).toBe(100);
+    expect(screen.getByLabelText('text_field_composer_caption')).toBeTruthy();
+  });
+
   it('publishes a caption with a picture, then tells the opener, goes back and reports it', async () => {
     const onCreatePost = jest.fn();
     const { navigation, submit } = await open({ postType: 'normal_post', onCreatePost });

@@ -1,8 +1,9 @@
 import { useLayoutEffect } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { Langs } from '@services/langs';
 import type { ScreenProps } from '@services/routes';
 import { NQButton, NQImage, NQLoader, NQMediaViewer, NQTextField, createStyles, theme } from '@components';
+import { NQKeyboardScrollView } from '@components/NQKeyboardScrollView';
 import { PostCard } from '../parts/NQPostRow';
 import { MAX_OPTIONS, useCreatePost } from './useCreatePost';
 
@@ -45,7 +46,7 @@ export default function NQCreatePost({ route, navigation }: ScreenProps<'NQCreat
 
   return (
     <View style={s.screen}>
-      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+      <NQKeyboardScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <View style={s.card}>
           {c.profile.name ? (
             <View style={s.profile}>
@@ -167,7 +168,7 @@ export default function NQCreatePost({ route, navigation }: ScreenProps<'NQCreat
             </View>
           </View>
         ) : null}
-      </ScrollView>
+      </NQKeyboardScrollView>
       <NQLoader visible={c.loading} key={c.loading ? 'busy' : 'idle'} />
       {c.showMedia ? <NQMediaViewer showMedia={c.showMedia} onClose={() => c.setShowMedia(null)} /> : null}
     </View>
