@@ -112,3 +112,42 @@ test('in English: a colleague with missing fields, the terms and a policy page r
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+test('back from an editor the about page shows the section edited; the personal editor returns to the profile below', async () => {
+  const { page, errors, context } = await openAt('rtl', 'ProfileTab/NQProfile');
+  await page.goto(`${env.url}ProfileTab/NQPersonalProfile?selectedTab=1`);
+  await page.getByTestId('about_info').waitFor();
+  await page.waitForLoadState('networkidle');
+
+  // a board added from its section: back on the profile, the boards section is in view and marked
+  const boards = page.getByTestId('section_certification');
+  await boards.scrollIntoViewIfNeeded();
+  await byLabel(page, 'add_certification').click();
+  await byLabel(page, 'text_field_board_title').fill('البورد العربي لطب الأطفال');
+  await byLabel(page, 'btn_editor_save').click();
+  await page.getByTestId('about_info').waitFor();
+  await page.getByText('البورد العربي لطب الأطفال').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(800);
+  const box = await page.getByTestId('section_certification').boundingBox();
+  assert.ok(box && box.y >= 0 && box.y < 844 - 60, `boards section at ${box?.y}`);
+  // marked by its borders, which the other sections do not have
+  const border = id => page.getByTestId(id).evaluate(e => getComputedStyle(e).borderTopWidth);
+  assert.equal(await border('section_certification'), '1px');
+  assert.equal(await border('section_languages'), '0px');
+  await screenshot(page, 'profile-back-from-editor-ar');
+
+  // the personal details saved: Back from the profile goes to the hub, not to the editor again
+  await byLabel(page, 'edit_profile').click();
+  await byLabel(page, 'text_field_nameEn').fill('Salem Khatib');
+  await byLabel(page, 'text_field_fax').fill('065550000');
+  await byLabel(page, 'btn_editor_save').click();
+  await byLabel(page, 'text_field_fax').waitFor({ state: 'detached' });
+  await page.getByTestId('personal_profile').waitFor();
+  await page.goBack();
+  await page.waitForURL(/NQProfile$/);
+  assert.equal(await byLabel(page, 'text_field_fax').count(), 0);
+
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});

@@ -111,6 +111,35 @@ describe('own profile', () => {
     await waitFor(() => expect(requestsOf('locationIsFollow')).toHaveLength(2));
   });
 
+  it('back from an editor, the about page brings the edited section into view and marks it', async () => {
+    const scrollTo = (require('react-native').ScrollView as any).prototype.scrollTo as jest.Mock;
+    await open({ selectedTab: 1 });
+    await screen.findByTestId('about_info');
+    await fireEvent.press(screen.getByLabelText('add_languages'));
+    await act(async () => returnToScreen());
+    await waitFor(() => expect(requestsOf('getLocation')).toHaveLength(2));
+    await screen.findByTestId('about_info');
+    scrollTo.mockClear();
+    await act(() => fireEvent(screen.getByTestId('section_languages'), 'layout', { nativeEvent: { layout: { y: 900 } } }));
+    expect(screen.getByTestId('section_languages').props.accessibilityState.selected).toBe(true);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 1300, animated: true });
+    // the colleagues above arrive and move it down: it is followed once more
+    await waitFor(() => expect(screen.getByTestId('about_colleagues')).toBeTruthy());
+    await act(() => fireEvent(screen.getByTestId('section_languages'), 'layout', { nativeEvent: { layout: { y: 1010 } } }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 1410, animated: true });
+    await act(() => fireEvent(screen.getByTestId('section_languages'), 'layout', { nativeEvent: { layout: { y: 1100 } } }));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+
+    // a return from a screen that edits no section opens as before
+    await fireEvent.press(screen.getByLabelText('edit_profile'));
+    await act(async () => returnToScreen());
+    await waitFor(() => expect(requestsOf('getLocation')).toHaveLength(3));
+    await screen.findByTestId('about_info');
+    await act(() => fireEvent(screen.getByTestId('section_languages'), 'layout', { nativeEvent: { layout: { y: 900 } } }));
+    expect(screen.getByTestId('section_languages').props.accessibilityState.selected).toBe(false);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
   it('a new picture goes to the store at once and shows a second after the answer', async () => {
     const { store } = await open();
     await shown();

@@ -32,12 +32,14 @@ export default function NQPersonalProfile({ navigation, route }: ScreenProps<'NQ
   }, [navigation]);
 
   const memberId = p.loggedUser?.member_id;
+  const { editSection } = p;
   const editAdd = useCallback(
     (type: SectionType, id: string | null, extraData: unknown) => {
       NQActionSheet.hide();
+      editSection(type);
       navigation.push(EDITORS[type], { id, extraData });
     },
-    [navigation],
+    [navigation, editSection],
   );
   const { takeScroll } = p;
   const scrollToRef = useCallback(
@@ -114,6 +116,7 @@ export default function NQPersonalProfile({ navigation, route }: ScreenProps<'NQ
           email={(user as any)?.email}
           shouldScroll={!!route.params?.shouldScroll}
           checkMissing={p.checkMissing}
+          returnTo={p.returnTo}
           scrollCallBack={scrollToRef}
           setScroll={p.setScroll}
           onEdit={(type, id, extra) => editAdd(type, id, extra)}

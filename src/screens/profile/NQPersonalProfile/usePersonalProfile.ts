@@ -5,6 +5,7 @@ import { signedInMember, useLoggedUser, writeDoctorImage } from '@state';
 import { showAllResponseMessage } from '@components';
 import { LOCATION_EXPAND, count, text, type LocationRecord } from '../profileRecord';
 import type { ProfileCounters } from '../parts/ProfileHeader';
+import { SECTIONS, type SectionKey, type SectionType } from '../parts/NQAboutInfo';
 import { pickOneFile } from '../parts/pickOneFile';
 import { openingTab } from './personalProfile';
 
@@ -29,6 +30,9 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
   const [reads, setReads] = useState(0);
   // why the record could not be read: the screen shows it with a retry
   const [failure, setFailure] = useState<string | null>(null);
+  // the section whose editor is open, and the one the about page brings back once it has closed
+  const editing = useRef<SectionKey | null>(null);
+  const [returnTo, setReturnTo] = useState<SectionKey | null>(null);
   const scrollToPress = useRef(true);
   const live = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -74,6 +78,8 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
 
   /** A return to the screen reads both again, which creates the about page anew. */
   const reread = useCallback(() => {
+    setReturnTo(editing.current);
+    editing.current = null;
     setLoading(true);
     setFailure(null);
     void readLocation();
@@ -115,6 +121,11 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
     scrollToPress.current = flag;
   }, []);
 
+  /** An editor opens over the about page's section `type`. */
+  const editSection = useCallback((type: SectionType) => {
+    editing.current = SECTIONS.find(s => s.type === type)?.key ?? null;
+  }, []);
+
   /** The statistics tab's link to complete the profile. */
   const completeProfile = useCallback(() => {
     scrollToPress.current = true;
@@ -135,6 +146,8 @@ export function usePersonalProfile(params: { selectedTab?: number } | undefined)
     setSelectedTab,
     reads,
     reread,
+    returnTo,
+    editSection,
     changeImage,
     takeScroll,
     setScroll,

@@ -13,6 +13,7 @@ import {
   summaryText,
   syndicateForm,
   type Section,
+  type SectionKey,
   type SectionType,
 } from './aboutInfo';
 import { Colleagues } from './Colleagues';
@@ -20,7 +21,8 @@ import { ContactSection, CurriculumSection, SyndicateSection } from './sections'
 import { showItemOptions } from './sheets';
 import { useAboutInfo } from './useAboutInfo';
 
-export type { SectionType } from './aboutInfo';
+export type { SectionKey, SectionType } from './aboutInfo';
+export { SECTIONS } from './aboutInfo';
 
 export interface NQAboutInfoProps {
   user: LocationRecord | null | undefined;
@@ -36,6 +38,8 @@ export interface NQAboutInfoProps {
   setScroll?: (flag: boolean) => void;
   shouldScroll?: boolean;
   checkMissing?: boolean;
+  /** The section an editor has just closed over: brought back into view and highlighted. */
+  returnTo?: SectionKey | null;
 }
 
 /**

@@ -26,6 +26,8 @@ export interface AboutInfoHost {
   setScroll?: (flag: boolean) => void;
   shouldScroll?: boolean;
   checkMissing?: boolean;
+  /** The section an editor has just closed over: brought back into view and highlighted. */
+  returnTo?: SectionKey | null;
 }
 
 type Response = { code?: number; data?: any };
@@ -60,6 +62,8 @@ export function useAboutInfo(host: AboutInfoHost) {
   const [highLighted, setHighLighted] = useState<SectionKey | ''>('');
   const [busyRows, setBusyRows] = useState<ReadonlySet<string>>(() => new Set());
   const positions = useRef<Partial<Record<SectionKey, number>>>({});
+  // the section to bring back into view, while the page above it may still move it down
+  const returning = useRef<{ key: SectionKey; settled: boolean; at?: number } | null>(null);
   const live = useRef(true);
   const latest = useRef({ host, user, loggedUser });
   latest.current = { host, user, loggedUser };
@@ -82,9 +86,22 @@ export function useAboutInfo(host: AboutInfoHost) {
       if (member !== undefined) setBusy(member, false);
       if (response?.code === 200) setFollowings(Array.isArray(response.data) ? response.data : []);
       else showAllResponseMessage(response);
+      // the colleagues above have their room now: the section moves once more, then stays
+      if (returning.current) returning.current.settled = true;
     },
     [setBusy],
   );
+
+  /** Asks the host to scroll to the section being returned to, where it now lies. */
+  const bringBack = useCallback(() => {
+    const back = returning.current;
+    const y = back ? positions.current[back.key] : undefined;
+    if (!back || y === undefined || y === back.at) return;
+    back.at = y;
+    if (back.settled) returning.current = null;
+    latest.current.host.setScroll?.(true);
+    latest.current.host.scrollCallBack?.(y + 200);
+  }, []);
 
   /** Highlights the first empty section and asks the host to scroll to it. */
   const runCheckMissing = useCallback(() => {
@@ -106,7 +123,7 @@ export function useAboutInfo(host: AboutInfoHost) {
         }, ms),
       );
     later(FOLLOWINGS_DELAY, () => void readFollowings());
-    const { isPersonalProfile, shouldScroll, checkMissing, setScroll } = latest.current.host;
+    const { isPersonalProfile, shouldScroll, checkMissing, setScroll, returnTo } = latest.current.host;
     if (isPersonalProfile) {
       if (shouldScroll) {
         setScroll?.(true);
@@ -114,6 +131,11 @@ export function useAboutInfo(host: AboutInfoHost) {
           const y = positions.current.clinical;
           if (y !== undefined) latest.current.host.scrollCallBack?.(y);
         });
+      } else if (returnTo) {
+        // back from an editor: to the section the doctor was working on, as it is laid out
+        returning.current = { key: returnTo, settled: false };
+        setHighLighted(returnTo);
+        later(CHECK_MISSING_DELAY, bringBack);
       } else if (checkMissing) {
         later(CHECK_MISSING_DELAY, runCheckMissing);
       }
@@ -122,11 +144,16 @@ export function useAboutInfo(host: AboutInfoHost) {
       live.current = false;
       timers.forEach(clearTimeout);
     };
-  }, [readFollowings, runCheckMissing]);
+  }, [readFollowings, runCheckMissing, bringBack]);
 
-  const storePosition = useCallback((key: SectionKey, y: number) => {
-    positions.current[key] = y;
-  }, []);
+  const storePosition = useCallback(
+    (key: SectionKey, y: number) => {
+      const moved = positions.current[key] !== y;
+      positions.current[key] = y;
+      if (moved && returning.current?.key === key) bringBack();
+    },
+    [bringBack],
+  );
 
   const toggleFollow = useCallback(
     async (item: FollowItem) => {
@@ -146,6 +173,7 @@ export function useAboutInfo(host: AboutInfoHost) {
   );
 
   const changeSyndicate = useCallback(async () => {
+    returning.current = null;
     const file = await pickOneFile();
     if (!file || !live.current) return;
     setLoading(true);
@@ -158,6 +186,8 @@ export function useAboutInfo(host: AboutInfoHost) {
 
   /** Deletes at once; once done the record is read again, a refused delete is reported. */
   const deleteItem = useCallback(async (type: SectionType, id: string) => {
+    // what the doctor does here moves the page; it no longer follows the section
+    returning.current = null;
     NQActionSheet.hide();
     const response = await DELETES[type](id);
     if (!live.current) return;
