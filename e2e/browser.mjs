@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { builds, serve } from './server.mjs';
+import { samplePages } from './localService.mjs';
 
 export const screenshotsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
 
@@ -63,6 +64,7 @@ export async function openPage(env, { route } = {}) {
   // Nothing leaves this machine: every request off the app's own origin is answered here.
   await context.route(u => !u.href.startsWith(env.url), async r => {
     if (route && (await route(r))) return;
+    if (await samplePages(r)) return;
     await r.fulfill({ status: 404, contentType: 'application/json', body: '{}' });
   });
   return { page, context, errors };

@@ -190,3 +190,24 @@ test('in English the content tab shows the Arabic-only notice, which Dismiss rem
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+test('framed pages show the local service sample pages: a web page, the partner video and a video player', async () => {
+  const { page, errors, context } = await openApp('rtl');
+  const framed = [
+    ['HomeTab/NQWebView?url=https%3A%2F%2Fwww.example.com%2F', 'iframe', 'صفحة تجريبية من الخدمة المحلية', 'framed-web-page-ar'],
+    ['ProfileTab/NQVideoPlayerDetailsVC?videoId=601', 'iframe >> internal:control=enter-frame >> iframe', '', 'framed-partner-video-ar'],
+    ['HomeTab/NQVideoPlayer?videoUrl=https%3A%2F%2Fwww.youtube.com%2Fwatch%3Fv%3Daqz-KE-bpKQ', 'iframe', '', 'framed-video-player-ar'],
+  ];
+  for (const [address, frame, text, shot] of framed) {
+    await page.goto(env.url + address);
+    const inside = page.frameLocator(frame.split(' >> ')[0]);
+    const body = frame.includes('enter-frame') ? inside.frameLocator('iframe').locator('body') : inside.locator('body');
+    if (text) await body.getByText(text).waitFor();
+    else await body.locator('svg[aria-label="sample video"]').waitFor();
+    assert.doesNotMatch(await body.innerText(), /^\{\}$/);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, shot);
+  }
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});

@@ -18,8 +18,11 @@ export const SAMPLE_DOCTOR = {
   oneTimeToken: 'one-time-7781',
 };
 
-/** The sample doctor, verified, as the store keeps him after a sign-in. */
+const fixture = name => JSON.parse(fs.readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'test/fixtures', name), 'utf8'));
+
+/** The sample doctor, verified, as the store keeps him after a sign-in: his record, picture and specialties included. */
 export const STORED_DOCTOR = {
+  ...fixture('auth/current-info.json'),
   member_id: SAMPLE_DOCTOR.memberId,
   memberId: SAMPLE_DOCTOR.memberId,
   location_id: 812,
@@ -30,15 +33,39 @@ export const STORED_DOCTOR = {
   member: { phone_verified: 1 },
 };
 
-/** A local picture that stands in for the sample records' pictures on hosts off this machine. */
+/** A picture of the app's own, for a test to pick as a photo (the local service draws the sample records' pictures). */
 export const SAMPLE_PICTURE = fs.readFileSync(
   path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src/assets/img/bkPersonalProfile.jpg'),
 );
 
-/** A page route answering every picture with the local one. */
+/** A page route answering every picture the page's service left to the network with the local one. */
 export async function localPictures(r) {
   if (!/\.(jpe?g|png|gif|webp)(\?|$)/i.test(r.request().url())) return false;
   await r.fulfill({ status: 200, contentType: 'image/jpeg', body: SAMPLE_PICTURE });
+  return true;
+}
+
+// The pages the app frames (a web page, a video site's player) are documents off this machine, which
+// the page's service worker cannot answer: the browser tests answer them with the local service's
+// small sample pages (test/service/pages), a player's address with the sample video page.
+const pagesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'test/service/pages');
+const samplePage = name => fs.readFileSync(path.join(pagesDir, name));
+const PLAYERS = [/^https:\/\/www\.youtube\.com\/embed\//, /^https:\/\/player\.vimeo\.com\/(?!api\/)/];
+/** The video site's player script: a stand-in whose player reports nothing. */
+const PLAYER_SCRIPT = 'https://player.vimeo.com/api/player.js';
+
+/** A page route answering a framed page with the sample page of its kind; false for anything else. */
+export async function samplePages(r) {
+  const request = r.request();
+  const url = request.url();
+  if (url === PLAYER_SCRIPT) {
+    await r.fulfill({ contentType: 'text/javascript', body: 'window.Vimeo={Player:function(){this.on=function(){};}};' });
+    return true;
+  }
+  const framed = request.isNavigationRequest() && request.frame().parentFrame() !== null;
+  if (!framed || !/^https:/.test(url)) return false;
+  const player = PLAYERS.some(p => p.test(url));
+  await r.fulfill({ contentType: 'text/html; charset=utf-8', body: samplePage(player ? 'video-player.html' : 'web-page.html') });
   return true;
 }
 

@@ -182,6 +182,53 @@ test('write a post with a picture, edit it, share another, then comment, reply, 
   await context.close();
 });
 
+test('pictures come from the local service; a post published after a reload joins the one before, with the picked picture', async () => {
+  // no picture route of the test's own: the page's service answers every picture
+  const { page, errors, context } = await openPage(env);
+  const pictures = [];
+  page.on('response', r => {
+    if (/\.example\.com\/.*\.(jpe?g|png)$/.test(r.url())) pictures.push({ url: r.url(), status: r.status(), type: r.headers()['content-type'] });
+  });
+  await page.goto(env.url);
+  await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': 'rtl' }, { ...doctor, verified: 1 });
+  await page.goto(`${env.url}HomeTab/NQPostsList`);
+  await byLabel(page, 'post_card_p-101').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.ok(pictures.length >= 10, `${pictures.length} pictures`);
+  assert.deepEqual(pictures.filter(p => p.status !== 200 || !/^image\//.test(p.type ?? '')), []);
+
+  // a post with a picture from the gallery: the composer and the feed show the picked file itself
+  await byLabel(page, 'post_banner_prompt').click();
+  await byLabel(page, 'composer_photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byLabel(page, 'media_source_gallery').click();
+  await (await chooser).setFiles({ name: 'clinic.jpg', mimeType: 'image/jpeg', buffer: SAMPLE_PICTURE });
+  await byLabel(page, 'composer_media_0').waitFor();
+  await byLabel(page, 'text_field_composer_caption').fill('قبل إعادة التحميل');
+  await byLabel(page, 'btn_composer_submit').click();
+  await byLabel(page, 'post_card_p-new-1').waitFor();
+  const picked = await page.evaluate(async () => {
+    const answer = await fetch('https://files.example.com/uploads/photo-1.jpg');
+    return { type: answer.headers.get('content-type'), size: (await answer.arrayBuffer()).byteLength };
+  });
+  assert.deepEqual(picked, { type: 'image/jpeg', size: SAMPLE_PICTURE.length });
+  await screenshot(page, 'posts-picked-picture-ar');
+
+  // after a reload the next post gets a new id: both show
+  await page.reload();
+  await byLabel(page, 'post_card_p-new-1').waitFor();
+  await byLabel(page, 'post_banner_prompt').click();
+  await byLabel(page, 'text_field_composer_caption').fill('بعد إعادة التحميل');
+  await byLabel(page, 'btn_composer_submit').click();
+  await byLabel(page, 'post_card_p-new-2').waitFor();
+  await byLabel(page, 'post_caption_p-new-2').filter({ hasText: 'بعد إعادة التحميل' }).waitFor();
+  await byLabel(page, 'post_caption_p-new-1').filter({ hasText: 'قبل إعادة التحميل' }).waitFor();
+  // the picture outlived the reload too
+  assert.equal(await page.evaluate(async () => (await (await fetch('https://files.example.com/uploads/photo-1.jpg')).arrayBuffer()).byteLength), SAMPLE_PICTURE.length);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('in English the post details and the composer read left to right', async () => {
   const { page, errors, context } = await openFeed('ltr', { verified: true });
   await byLabel(page, 'post_comments_p-101').click();

@@ -29,9 +29,11 @@ test('the release build carries none of the local service', () => {
   const files = fs.readdirSync(builds.release, { recursive: true }).map(f => path.join(builds.release, f));
   assert.ok(files.some(f => f.endsWith('.js')));
   assert.ok(!files.some(f => path.basename(f) === 'mockServiceWorker.js'));
+  // nor its sample pictures and pages
+  assert.ok(!files.some(f => /drawings|video-player|web-page/.test(path.basename(f))));
   for (const file of files.filter(f => /\.(js|html)$/.test(f))) {
     const text = fs.readFileSync(file, 'utf8');
-    for (const mark of [CHALLENGE_TOKEN, SAMPLE_DOCTOR.password, 'setupWorker', 'localService:fail']) {
+    for (const mark of [CHALLENGE_TOKEN, SAMPLE_DOCTOR.password, 'setupWorker', 'localService:fail', 'localService:uploads', 'example.com/uploads']) {
       assert.ok(!text.includes(mark), `${path.basename(file)} holds ${mark}`);
     }
   }

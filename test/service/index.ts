@@ -12,6 +12,7 @@ import * as content from './areas/content';
 import * as profileEditors from './areas/profileEditors';
 import { challengeHandlers } from './challenge';
 import { translateHandlers } from './translate';
+import { clearUploads, pictureHandlers } from './pictures';
 import { defaultHandlers } from './defaults';
 import { compareHandlers, refusalText, rootPattern } from './core';
 import { clearFailures, takeFailure } from './failures';
@@ -80,6 +81,7 @@ function ordered(list: RequestHandler[]): RequestHandler[] {
 export const handlers: RequestHandler[] = [
   ...challengeHandlers,
   ...translateHandlers,
+  ...pictureHandlers,
   batchHandler,
   ...ordered([...Object.values(areas).flatMap(area => area.handlers), ...defaultHandlers]),
 ];
@@ -90,6 +92,7 @@ export function resetLocalService(): void {
   clearFailures();
   setEndless(false);
   clearRequests();
+  clearUploads();
 }
 
 export {
@@ -108,5 +111,6 @@ export { keepText, restoreText } from './keep';
 export type { SeenRequest } from './requests';
 export { CHALLENGE, CHALLENGE_TOKEN } from './challenge';
 export { TRANSLATE, arabicOf } from './translate';
+export { clearUploads } from './pictures';
 export { SAMPLE_DOCTOR, SAMPLE_PATIENT, LOCAL_PIN } from './areas/auth';
 export * from './core';

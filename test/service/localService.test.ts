@@ -6,7 +6,9 @@ import * as api from '@services/api';
 import { endpoints, type ApiName } from '@services/api/endpoints';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { translateTexts } from '@platform/translate/client';
-import { TRANSLATE_HOST } from '@services/config';
+import fs from 'fs';
+import path from 'path';
+import { FEMALE_AVATAR_URL, MALE_AVATAR_URL, TRANSLATE_HOST } from '@services/config';
 import {
   CHALLENGE_TOKEN,
   SAMPLE_DOCTOR,
@@ -314,6 +316,47 @@ describe('kept state', () => {
     expect((await api.getUserInfo({})).code).toBe(200);
   });
 
+  // What the doctor makes gets a new id after a reload too: every counter is kept with the state.
+  const photo = { uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'photo.jpg' };
+  const made: Array<[string, () => Promise<any>, (data: any) => unknown]> = [
+    ['a post', () => api.createNewPost({ caption: 'منشور' }), d => d._id],
+    ['a comment', () => api.addComment({ post_id: 'p-101', comment_body: 'تعليق' }), d => d.id],
+    ['a reply', () => api.addReply({ id: 'c-1', comment_body: 'رد' }), d => d.id],
+    ['a post picture', () => api.uploadPostMedia({}, photo), d => d.media_url],
+    ['a medium', () => api.uploadMedia({}, photo), d => d.nqi_media_id],
+    ['an advice', () => api.createAdvice({ title: 'نصيحة', description: 'اشرب الماء', sub_category_id: 3 }), d => d.advice_id],
+    ['a profile picture', () => api.uploadProfileImage({}, photo), d => d.url],
+    ['a syndicate card', () => api.uploadDoctorSyndicate({}, photo), d => d.image],
+    ['an experience', () => api.setExperience({ job_title: 'Consultant', workplace: 'Amman', from: '2016-09-01' }), d => d.location_work_experience_id],
+    ['a question comment', () => api.addNewComment({ question_id: 101, comment_body: 'A comment long enough' }), d => d.comment_id],
+    ['an answer', () => api.saveMemberAnswer({ question_id: 101, answer: 'An answer long enough', tags: [] }), d => d.answer_id],
+    ['a doctor', () => api.registerDoctor({ arabic_name: 'منى', email: `m${Math.random()}@example.com`, password: 'secret99', specialty: [3] }), d => d.member_id],
+  ];
+
+  /** A reload of the page: the service's modules load afresh, the kept text laid over them answers next. */
+  let page: Pick<typeof import('./index'), 'areas' | 'handlers' | 'keepText' | 'restoreText'>;
+  beforeEach(() => {
+    page = { areas, handlers: [], keepText, restoreText };
+  });
+  function reload() {
+    const text = page.keepText(page.areas);
+    jest.isolateModules(() => {
+      page = require('./index');
+    });
+    page.restoreText(page.areas, text);
+    server.use(...page.handlers);
+  }
+
+  it.each(made)('gives %s made after a reload a new id', async (_, make, id) => {
+    signIn(SAMPLE_DOCTOR.bearer);
+    reload();
+    const before = id(((await make()) as any).data);
+    reload();
+    const after = id(((await make()) as any).data);
+    expect(before).toBeDefined();
+    expect(after).not.toEqual(before);
+  });
+
   it('takes a given answer by method and path as well as by name', async () => {
     answerNext('GET questions/flags', [{ flag_id: 9 }]);
     expect(((await api.getQuestionFlags({})) as any).data).toEqual([{ flag_id: 9 }]);
@@ -345,6 +388,116 @@ describe('endless feeds', () => {
     expect(new Set(ids).size).toBe(300);
     resetLocalService();
     expect((await page(3)).data).toEqual([]);
+  });
+});
+
+describe('the sample records', () => {
+  const given = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+  const data = async (reply: Promise<any>) => ((await reply) as any).data;
+
+  it('give the sample doctor his whole name and his specialties', async () => {
+    signIn(SAMPLE_DOCTOR.bearer);
+    const doctor = await data(api.getUserInfo({ expand: 'member' }));
+    expect(doctor).toMatchObject({ fullName: 'سالم الخطيب', name_ar: 'د. سالم الخطيب', name_en: 'Dr. Salem Khatib' });
+    expect(doctor.specialties).toEqual([expect.objectContaining({ slug: { ar: 'طب الأطفال', en: 'Paediatrics' } })]);
+  });
+
+  it('give every question a title and a body, every follow row a name, every post and comment its author and text', async () => {
+    signIn(SAMPLE_DOCTOR.bearer);
+    const questions = [
+      ...(await data(api.getQuestionsFeed({ answered: 0, 'per-page': 50 }))),
+      ...(await data(api.getQuestionsFeed({ answered: 1, 'per-page': 50 }))),
+    ];
+    expect(questions.length).toBeGreaterThan(3);
+    questions.forEach(q => expect({ id: q.question_id, ok: given(q.title) && given(q.body) }).toEqual({ id: q.question_id, ok: true }));
+
+    const rows = [
+      ...(await data(api.locationFollowing({ member_id: 5012, limit: 50 }))),
+      ...(await data(api.locationFollowing({ member_id: 6001, limit: 50 }))),
+      ...(await data(api.locationFollowers({ member_id: 5012, limit: 50 }))),
+    ];
+    expect(rows.length).toBeGreaterThan(10);
+    rows.forEach(r => expect({ id: r.member_id, ok: given(r.name) }).toEqual({ id: r.member_id, ok: true }));
+
+    const posts = await data(api.postList({ skip: 0, 'per-page': 50 }));
+    posts.forEach((p: any) =>
+      expect({ id: p.post_id, ok: given(p.doctor?.name) && (given(p.caption) || p.media?.length > 0) }).toEqual({ id: p.post_id, ok: true }),
+    );
+    const comments = await data(api.comments({ post_id: 'p-101', 'per-page': 50 }));
+    comments.forEach((c: any) => expect({ id: c.id, ok: given(c.comment) && given(c.doctor?.name) }).toEqual({ id: c.id, ok: true }));
+  });
+
+  it.each(['questions', 'articles', 'videos', 'advices'])('give every %s card of the activities a title and a date', async link => {
+    const items = await data(api.getActivities({ page: 1, 'per-page': 50 }, null, link));
+    expect(items.length).toBeGreaterThan(1);
+    items.forEach((i: any) => expect({ i: i.title, ok: given(i.title) && given(i.date_added) }).toEqual({ i: i.title, ok: true }));
+  });
+});
+
+describe('pictures', () => {
+  // Every picture address the sample records name, and the app's default avatars.
+  const fixtures = path.join(__dirname, '..', 'fixtures');
+  const addresses = [
+    ...new Set(
+      [
+        ...fs
+          .readdirSync(fixtures, { recursive: true, encoding: 'utf8' })
+          .filter(f => f.endsWith('.json'))
+          .flatMap(f => fs.readFileSync(path.join(fixtures, f), 'utf8').match(/https:\/\/[^"\s]+/g) ?? []),
+        MALE_AVATAR_URL,
+        FEMALE_AVATAR_URL,
+      ].filter(a => /\.(jpe?g|png|gif|webp)$/i.test(a)),
+    ),
+  ];
+
+  it('draws every picture of the sample records, each its own', async () => {
+    expect(addresses.length).toBeGreaterThan(40);
+    const drawn = new Set<string>();
+    for (const address of addresses) {
+      const answer = await fetch(address);
+      expect({ address, status: answer.status, type: answer.headers.get('content-type') }).toEqual({
+        address,
+        status: 200,
+        type: 'image/svg+xml',
+      });
+      const text = await answer.text();
+      expect(text).toMatch(/^<svg [^>]*width="\d+" height="\d+"/);
+      drawn.add(text);
+    }
+    expect(drawn.size).toBeGreaterThan(addresses.length * 0.9);
+  });
+
+  const photo = { uri: 'file:///clinic.jpg', type: 'image/jpeg', name: 'clinic.jpg' };
+  const uploads: Array<[string, () => Promise<any>, (data: any) => string]> = [
+    ['a post picture', () => api.uploadPostMedia({}, photo), d => d.media_url],
+    ['a medium', () => api.uploadMedia({}, photo), d => d.url],
+    ['a profile picture', () => api.uploadProfileImage({}, photo), d => d.url],
+    ['a syndicate card', () => api.uploadDoctorSyndicate({}, photo), d => d.image],
+  ];
+
+  it.each(uploads)('answers %s at its address with the file itself', async (_, upload, address) => {
+    signIn(SAMPLE_DOCTOR.bearer);
+    const url = address(((await upload()) as any).data);
+    const answer = await fetch(url);
+    expect(answer.headers.get('content-type')).toBe('image/jpeg');
+    // the file fake's content: the picked file's address
+    expect(await answer.text()).toBe('<file:///clinic.jpg>');
+    resetLocalService();
+    expect(await (await fetch(url)).text()).toMatch(/^<svg /);
+  });
+
+  it('shows a post with the picture and the kind of each upload', async () => {
+    const video = { uri: 'file:///talk.mp4', type: 'video/mp4', name: 'talk.mp4' };
+    const picture: any = (await api.uploadPostMedia({}, photo)).data;
+    const clip: any = (await api.uploadPostMedia({}, video)).data;
+    expect(clip).toMatchObject({ type: 'video', media_url: expect.stringMatching(/\.mp4$/) });
+    const made: any = (await api.createNewPost({ caption: 'x', media_ids: [picture.media_id, clip.media_id] })).data;
+    const post: any = (await api.getPost({ post_id: made._id })).data;
+    expect(post.media).toEqual([
+      { media_id: picture.media_id, type: 'image', url: picture.media_url },
+      { media_id: clip.media_id, type: 'video', url: clip.media_url },
+    ]);
+    expect(await (await fetch(clip.media_url)).text()).toBe('<file:///talk.mp4>');
   });
 });
 

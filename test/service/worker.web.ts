@@ -8,6 +8,7 @@ import {
   keepText,
   restoreText,
   clearFailures,
+  clearUploads,
   failAlways,
   failing,
   failNext,
@@ -54,7 +55,10 @@ declare global {
 }
 
 export async function startLocalService(): Promise<void> {
-  restoreText(areas, window.sessionStorage.getItem(STATE_KEY));
+  const kept = window.sessionStorage.getItem(STATE_KEY);
+  // A fresh session starts from the sample records: the uploads of an earlier one are nobody's.
+  if (kept === null) clearUploads();
+  restoreText(areas, kept);
   window.addEventListener('pagehide', () => window.sessionStorage.setItem(STATE_KEY, keepText(areas)));
   applyFailureText(window.localStorage.getItem(FAILURES_KEY));
   const address = new URLSearchParams(window.location.search);
@@ -64,7 +68,7 @@ export async function startLocalService(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
-    // Pictures and fonts off the sample records' hosts go their own way.
+    // Fonts, and anything else off the servers' and the sample pictures' hosts, go their own way.
     onUnhandledRequest: 'bypass',
     quiet: true,
   });

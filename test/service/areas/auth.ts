@@ -214,6 +214,9 @@ export const handlers: RequestHandler[] = [
         location_id: id + 1000,
         doctorId: id + 1000,
         name: details.arabic_name,
+        name_ar: details.arabic_name,
+        name_en: details.english_name ?? '',
+        fullName: details.arabic_name,
         username: details.email,
         mobile: phone,
         email: details.email,
@@ -224,6 +227,7 @@ export const handlers: RequestHandler[] = [
         profileCompletion: { sumOfLocationPercentage: 20 },
         member: { member_id: id, phone_verified: true },
         specialty: specialty ?? null,
+        specialties: specialty ? [{ specialty_id: specialty.specialty_id, slug: { ar: specialty.name, en: specialty.name } }] : [],
         location: { answers_count: 0, name: details.arabic_name, description: '' },
       },
     };

@@ -22,6 +22,7 @@ import educationResources from '../../fixtures/content/education-resources.json'
 import { mainAnswer, mainRefusal, on, type Call } from '../core';
 import { signedDoctor } from './auth';
 import { feedSlice } from '../endless';
+import { keepUpload, uploadedFile } from '../pictures';
 
 type Item = Record<string, any>;
 
@@ -206,9 +207,10 @@ export const handlers: RequestHandler[] = [
     state.likedBlogs.add(params.blog_id);
     return mainAnswer({ message: 'ok' });
   }),
-  on('uploadMedia', () => {
+  on('uploadMedia', async ({ body }) => {
     const id = state.nextMediaId++;
     const record = { ...mediaUpload, nqi_media_id: id, url: `https://cdn.example.com/uploads/${id}.jpg` };
+    await keepUpload(record.url, uploadedFile(body));
     state.uploads.push(record);
     return mainAnswer(record);
   }),

@@ -15,6 +15,7 @@ import someDoctor from '../../fixtures/questions/doctor-activity.json';
 import { disAnswer, disRefusal, mainAnswer, mainRefusal, on, type Call } from '../core';
 import { signedDoctor } from './auth';
 import * as posts from './posts';
+import { keepUpload, uploadedFile } from '../pictures';
 
 type Item = Record<string, any>;
 
@@ -147,19 +148,21 @@ export const handlers: RequestHandler[] = [
 
   ...Object.keys(LISTS).map(deleteItem),
 
-  on('uploadDoctorSyndicate', call => {
+  on('uploadDoctorSyndicate', async call => {
     const location = ownLocation(call);
     if (!location) return unauthorized();
     const image = `https://cdn.example.com/cards/${key(location.location_id)}-${state.nextUpload++}.jpg`;
+    await keepUpload(image, uploadedFile(call.body));
     location.syndicateImage = { url: image };
     return mainAnswer({ image });
   }),
 
-  on('uploadProfileImage', call => {
+  on('uploadProfileImage', async call => {
     const doctor = signedDoctor(call);
     const location = ownLocation(call);
     if (!doctor || !location) return unauthorized();
     const url = `https://cdn.example.com/doctors/${key(location.location_id)}-${state.nextUpload++}.jpg`;
+    await keepUpload(url, uploadedFile(call.body));
     location.imageLink = url;
     doctor.image = { small: { path: url }, large: { path: url } };
     return mainAnswer({ url });

@@ -9,6 +9,7 @@ import repliesByComment from '../../fixtures/posts/replies.json';
 import { disAnswer, disRefusal, on, type Call } from '../core';
 import { signedDoctor } from './auth';
 import { feedSlice } from '../endless';
+import { isVideo, keepUpload, uploadedFile } from '../pictures';
 
 type Post = Record<string, any>;
 
@@ -24,6 +25,10 @@ interface State {
   comments: Map<string, Post[]>;
   replies: Map<string, Post[]>;
   uploads: number;
+  /** What each upload answered, by its media id. */
+  media: Record<string, { url: string; type: string }>;
+  /** The number of the next post, comment or reply the doctor writes ("p-new-3", "c-new-4"). */
+  nextId: number;
   reports: Array<{ kind: 'post' | 'comment'; id: string; reason: unknown }>;
 }
 
@@ -48,6 +53,8 @@ function fresh(): State {
     comments: new Map(Object.entries(clone(commentsByPost as Record<string, Post[]>))),
     replies: new Map(Object.entries(clone(repliesByComment as Record<string, Post[]>))),
     uploads: 0,
+    media: {},
+    nextId: 1,
     reports: [],
   };
 }
@@ -100,7 +107,7 @@ function author(call: Call): Post {
   return {
     member_id: d.member_id ?? null,
     name: d.name ?? '',
-    avatar: null,
+    avatar: d.image?.small?.path ?? null,
     specialty: d.specialty ? { name: d.specialty.name } : null,
   };
 }
@@ -119,8 +126,6 @@ const slice = (call: Call, list: Post[]) => {
   return list.slice(skip, skip + size);
 };
 
-let nextId = 1;
-
 export const handlers: RequestHandler[] = [
   on('comments', call =>
     disAnswer(slice(call, state.comments.get(String(call.query.get('post_id') ?? '')) ?? [])),
@@ -133,7 +138,7 @@ export const handlers: RequestHandler[] = [
     if (!post || typeof text !== 'string' || text === '')
       return disRefusal('comment_body and post_id are required');
     const comment = {
-      id: `c-new-${nextId++}`,
+      id: `c-new-${state.nextId++}`,
       comment: text,
       doctor: author(call),
       updated_at: now(),
@@ -150,7 +155,7 @@ export const handlers: RequestHandler[] = [
     const text = call.body?.comment_body;
     if (!found || typeof text !== 'string' || text === '') return disRefusal('Comment not found', 404);
     const reply = {
-      id: `r-new-${nextId++}`,
+      id: `r-new-${state.nextId++}`,
       comment: text,
       doctor: author(call),
       updated_at: now(),
@@ -189,23 +194,26 @@ export const handlers: RequestHandler[] = [
     return disAnswer(null);
   }),
 
-  on('uploadPostMedia', () => {
+  on('uploadPostMedia', async call => {
     state.uploads += 1;
     const n = state.uploads;
-    return disAnswer({
-      media_id: `up-${n}`,
-      media_url: `https://files.example.com/uploads/photo-${n}.jpg`,
-      type: 'image',
-    });
+    const file = uploadedFile(call.body);
+    const video = isVideo(file);
+    const url = `https://files.example.com/uploads/${video ? `video-${n}.mp4` : `photo-${n}.jpg`}`;
+    await keepUpload(url, file);
+    state.media[`up-${n}`] = { url, type: video ? 'video' : 'image' };
+    return disAnswer({ media_id: `up-${n}`, media_url: url, type: video ? 'video' : 'image' });
   }),
   on('createNewPost', call => {
     const body = call.body ?? {};
-    const id = `p-new-${nextId++}`;
+    const id = `p-new-${state.nextId++}`;
     const me = signedDoctor(call) ?? {};
     const uploaded = (body.media_ids ?? []).map((m: unknown) => ({
       media_id: m,
-      type: 'image',
-      url: `https://files.example.com/uploads/photo-${String(m).replace(/^up-/, '')}.jpg`,
+      ...(state.media[String(m)] ?? {
+        type: 'image',
+        url: `https://files.example.com/uploads/photo-${String(m).replace(/^up-/, '')}.jpg`,
+      }),
     }));
     const post: Post = {
       post_id: id,
@@ -214,7 +222,7 @@ export const handlers: RequestHandler[] = [
         member_id: me.member_id ?? null,
         location_id: me.location_id ?? null,
         name: me.name ?? '',
-        avatar: null,
+        avatar: me.image?.small?.path ?? null,
         active: 1,
       },
       created_at: now(),

@@ -40,7 +40,8 @@ beforeEach(() => {
   directionFake.setRTL(true);
   resetContentNav();
   Object.assign(pages, {
-    questions: contentFixture('activities-questions'),
+    // the third question's answer has no author and its other fields are null
+    questions: [...contentFixture('activities-questions').slice(0, 2), contentFixture('activities-question-nulls')],
     articles: contentFixture('activities-articles'),
     videos: contentFixture('activities-videos'),
     advices: contentFixture('activities-advices'),

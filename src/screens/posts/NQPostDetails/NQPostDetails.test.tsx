@@ -7,6 +7,7 @@ import { startLocalService } from '@test/service/jest';
 import { answerNext, disAnswer, disRefusal, failNext, on, requestsOf } from '@test/service';
 import feed from '@test/fixtures/posts/feed.json';
 import { current as postsState } from '@test/service/areas/posts';
+import commentNulls from '@test/fixtures/posts/comment-nulls.json';
 import NQPostDetails from './index';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
@@ -23,7 +24,12 @@ const doctor = {
   verified: 1,
 };
 
-beforeEach(() => prepareRequests());
+beforeEach(() => {
+  prepareRequests();
+  // the post's comments end with a record whose every field is null
+  const comments = postsState().comments.get('p-101')!;
+  comments[comments.length - 1] = { ...commentNulls };
+});
 
 async function open(params: Record<string, unknown> = {}) {
   const navigation = fakeNavigation();

@@ -9,6 +9,7 @@ import { startLocalService } from '@test/service/jest';
 import { answerNext, disAnswer, failNext, mainAnswer, on, requestsOf } from '@test/service';
 import feed from '@test/fixtures/posts/feed.json';
 import { current as postsState } from '@test/service/areas/posts';
+import postNulls from '@test/fixtures/posts/post-nulls.json';
 import NQPostsList from './index';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
@@ -46,6 +47,8 @@ const strip = (count: string | null, status = 200) =>
 
 beforeEach(() => {
   prepareRequests();
+  // this feed holds a record with every field null in place of a sample post
+  postsState().posts.set(postNulls.post_id, { ...postNulls });
 });
 
 async function openFeed(user: Record<string, unknown> = doctor) {

@@ -1,6 +1,8 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { directionFake } from '@platform/direction/fake';
-import { failNext, requestsOf } from '@test/service';
+import { answerNext, failNext, requestsOf } from '@test/service';
+import aboutUses from '@test/fixtures/profile/about-uses.json';
+import aboutUseNulls from '@test/fixtures/profile/about-use-nulls.json';
 import { startLocalService } from '@test/service/jest';
 import { profileNav, renderProfile, resetProfileNav } from '@test/doctorProfileHarness';
 import NQPoliciesindexVC from './index';
@@ -22,6 +24,8 @@ const open = () => renderProfile(<NQPoliciesindexVC navigation={profileNav as an
 
 describe('policy list', () => {
   it('lists every entry of one call without parameters, titled, and opens one with its HTML and title', async () => {
+    // the last entry has neither title nor body
+    answerNext('getGuidelinesIndex', [...aboutUses.slice(0, 3), aboutUseNulls]);
     await open();
     expect(await screen.findByText('سياسة الخصوصية')).toBeTruthy();
     expect(screen.getByLabelText('NQPoliciesView_title_0').props.children).toBe('الشروط والأحكام');

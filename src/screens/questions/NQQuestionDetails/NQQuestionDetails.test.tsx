@@ -7,6 +7,7 @@ import { startLocalService } from '@test/service/jest';
 import { answerNext, disAnswer, failNext, on, requestsOf } from '@test/service';
 import questions from '@test/fixtures/questions/questions.json';
 import answers from '@test/fixtures/questions/answers.json';
+import questionNulls from '@test/fixtures/questions/question-nulls.json';
 import { questionsNavigation, renderForDoctor, routeOf, sampleDoctor } from '@test/questionsHarness';
 import NQQuestionDetails from './index';
 import { DETAILS_EXPAND, PHR_EXPAND } from './questionDetails';
@@ -87,6 +88,8 @@ describe('question details', () => {
     expect(screen.getByTestId('answer_composer')).toBeTruthy();
     screen.unmount();
 
+    // a record with every field null
+    answerNext('getQuestionDetails', questionNulls);
     await openDetails(104);
     await settled();
     expect(screen.queryByTestId('answer_composer')).toBeNull();
