@@ -16,6 +16,17 @@ describe('getSpecialty', () => {
     ]);
   });
 
+  it('leaves out entries that are not records and shows a name of the wrong shape as empty', async () => {
+    jest.spyOn(CacheAPI, 'getDoctorSpecialties').mockResolvedValue({
+      code: 200,
+      data: [null, 'x', { specialty_id: '9', name: { x: 1 } }, { specialty_id: 3, name: { ar: 'قلب', en: 'Cardiology' } }],
+    } as any);
+    await expect(getSpecialty()).resolves.toEqual([
+      { id: '9', name_ar: '', name_en: '' },
+      { id: 3, name_ar: 'قلب', name_en: 'قلب' },
+    ]);
+  });
+
   it('fails when the response carries no list', async () => {
     jest.spyOn(CacheAPI, 'getDoctorSpecialties').mockResolvedValue({ code: 604 } as any);
     await expect(getSpecialty()).rejects.toThrow();

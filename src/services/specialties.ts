@@ -1,4 +1,5 @@
 import { CacheAPI } from './cache';
+import { id, isRecord, text } from './readers';
 
 /** One specialty a doctor can register with. */
 export interface SpecialtyItem {
@@ -15,8 +16,8 @@ export async function getSpecialty(): Promise<SpecialtyItem[]> {
   if (!Array.isArray(list) || (response.code !== undefined && response.code !== 200)) {
     throw new Error('no specialty list');
   }
-  return list.map((item: any) => {
-    const name = String(item?.name ?? '').replace(/"/g, "'");
-    return { id: item?.specialty_id, name_ar: name, name_en: name };
+  return list.filter(isRecord).map(item => {
+    const name = text(item.name).replace(/"/g, "'");
+    return { id: id(item.specialty_id) as SpecialtyItem['id'], name_ar: name, name_en: name };
   });
 }
