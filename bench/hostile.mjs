@@ -6,11 +6,11 @@
 // profile of the same run; build with `npx vite build --mode local-service --minify false` and run
 // `node -e "import('./bench/hostile.mjs').then(m => m.hostileBench())"` to read their names),
 // `TRACE=1` the browser's own phases (layout, style, paint); `SCREEN=details` runs only the screens
-// whose name holds it, `FIELD_SIZE=300000` makes each text that long.
+// whose name holds it, `FIELD_SIZE=300000` makes each text that long, `SHOTS=1` writes screenshots/hostile-<screen>.png.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch, openPage } from '../e2e/browser.mjs';
+import { launch, openPage, screenshot } from '../e2e/browser.mjs';
 import { STORED_DOCTOR, localPictures, seatInPage, unexpected } from '../e2e/localService.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -152,6 +152,7 @@ async function measure(env, screen, profile) {
     events.filter(e => e.ph === 'X' && e.dur).forEach(e => sum.set(e.name, (sum.get(e.name) ?? 0) + e.dur / 1000));
     top.push(...[...sum.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15).map(([n, ms]) => [`trace ${n}`, ms]));
   }
+  if (process.env.SHOTS) await screenshot(page, `hostile-${screen.name.replace(/ /g, '-')}`);
   const errors = unexpected(opened.errors);
   await context.close();
   return { usable, top, errors };

@@ -63,6 +63,7 @@ describe('loading', () => {
     failNext('getVideosAndArticlesList');
     await open({ videoId: 601 });
     await screen.findByTestId('video_page_failed');
+    expect(screen.getByText(/local service|الخدمة المحلية/)).toBeTruthy();
     expect(events()).toEqual([]);
     await fireEvent.press(screen.getByLabelText('loader_reload'));
     await screen.findByText('Insulin titration in practice');

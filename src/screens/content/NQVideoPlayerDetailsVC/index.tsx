@@ -28,7 +28,7 @@ export default function NQVideoPlayerDetailsVC({ route }: ScreenProps<'NQVideoPl
   if (page.phase === 'failed' || !page.record) {
     return (
       <View style={s.page} testID="video_page_failed">
-        <NQLoader key="failed" visible reloadMode onReload={page.retry} />
+        <NQLoader key="failed" visible reloadMode reloadText={page.failure} onReload={page.retry} />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { cleverTapProfileSet, trackCleverTap, trackMixPanel } from '@services/analytics';
 import { getPartnerWidget, getVideosAndArticlesList } from '@services/api';
+import { readFailureText } from '@services/errors';
 import { openOutsideLink } from '@components';
 import { readPartnerContent, type PartnerContent } from '../records';
 import { asGiven, text } from '../logic/content';
@@ -17,6 +18,8 @@ export function useVideoPlayerDetails(videoIdParam: unknown, openBrowserParam: u
   const videoId = asGiven(videoIdParam);
   const openBrowser = openBrowserParam === true;
   const [phase, setPhase] = useState<Phase>('loading');
+  // why the load failed, said beside the retry
+  const [failure, setFailure] = useState('');
   const [record, setRecord] = useState<PartnerContent | null>(null);
   const [widget, setWidget] = useState<string | undefined>();
   const [attempt, setAttempt] = useState(0);
@@ -39,6 +42,7 @@ export function useVideoPlayerDetails(videoIdParam: unknown, openBrowserParam: u
       const found = Number(reply?.code) === 200 ? readPartnerContent(reply?.data) : null;
       // a failed load shows as failed and is not counted as content seen
       if (!found) {
+        setFailure(readFailureText(reply));
         setPhase('failed');
         return;
       }
@@ -85,5 +89,5 @@ export function useVideoPlayerDetails(videoIdParam: unknown, openBrowserParam: u
 
   const link = record ? playerLink(record.embed, record.type) : undefined;
   const terms = record && Array.isArray(record.terms) ? record.terms.map(t => t?.term_id).filter(t => t !== undefined && t !== null) : [];
-  return { phase, record, link, terms, widget, openBrowser, onMessage, retry: () => setAttempt(a => a + 1) };
+  return { phase, failure, record, link, terms, widget, openBrowser, onMessage, retry: () => setAttempt(a => a + 1) };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { directionFake } from '@platform/direction/fake';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
@@ -65,11 +65,15 @@ describe('question details', () => {
     expect(systemAlertFake.last()?.title).toBe(Langs.t('clinic_page_x49_wrong'));
   });
 
-  it('a failed question request shows the message and the reload panel, whose retry loads the page', async () => {
-    failNext('getQuestionDetails');
+  it.each([
+    ['a refusal', 'server' as const, /local service|الخدمة المحلية/],
+    ['no answer', 'network' as const, () => Langs.t('connectionIssue')],
+  ])('after %s the reload panel says why, and its retry loads the page', async (_case, kind, text) => {
+    failNext('getQuestionDetails', { kind });
     await openDetails(101);
     const reload = await screen.findByLabelText('loader_reload');
-    expect(systemAlertFake.last()?.title).toMatch(/local service|الخدمة المحلية/);
+    expect(within(reload).getByText(typeof text === 'function' ? text() : text)).toBeTruthy();
+    expect(systemAlertFake.shown).toHaveLength(0);
     await act(async () => {
       fireEvent.press(reload);
       await waitFor(() => expect(requestsOf('getQuestionDetails')).toHaveLength(2));

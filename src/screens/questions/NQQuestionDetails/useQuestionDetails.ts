@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Langs, trackCleverTap } from '@services';
 import { addNewComment, getPhrInfo, getQuestionDetails } from '@services/api';
+import { readFailureText } from '@services/errors';
 import { useLoggedUser } from '@state';
 import { NQAlert, showAllResponseMessage, type NQLoaderHandle, type NQTextFieldHandle, useSendOnce } from '@components';
 import {
@@ -49,9 +50,8 @@ export function useQuestionDetails(questionId: Id) {
     if (!live.current) return;
     const question = ok(response) ? readQuestion(response.data) : null;
     if (!question) {
-      // A success without a question is as useless as a failure: say so only when the server did.
-      if (!ok(response)) showAllResponseMessage(response);
-      loader.current?.showReload();
+      // the panel says why (a success without a question reads as the generic failure) and retries
+      loader.current?.showReload(readFailureText(response));
       return;
     }
     setQuestion(question);
