@@ -265,3 +265,37 @@ test('a long press on a post video hands it to the browser full screen; a click 
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+test("a screen whose code cannot be fetched shows its reload panel with the stack's back item; the feed stays and the retry opens it", async () => {
+  for (const direction of ['rtl', 'ltr']) {
+    const { page, errors, context } = await openFeed(direction);
+    // what the doctor did on the feed must still be there when he comes back
+    await byLabel(page, 'post_like_p-101').click();
+    await page.waitForFunction(() => window.localService.requestsOf('likePost').length === 1);
+    const code = u => /\/assets\/.*\.js$/.test(u.pathname);
+    const refuse = r => r.abort();
+    await context.route(code, refuse);
+    await byLabel(page, 'post_comments_p-101').click();
+    const retry = page.locator('[aria-label="loader_reload"]:visible');
+    await retry.waitFor();
+    await screenshot(page, `posts-route-failed-${direction === 'rtl' ? 'ar' : 'en'}`);
+
+    // back: the feed as it was left
+    await page.locator('[aria-label="navigation_item_btn_ic_back"]:visible, [aria-label="navigation_item_btn_ic_back_en"]:visible').first().click();
+    await page.locator('[aria-label="post_likes_p-101"]:visible').first().waitFor();
+    assert.equal(await page.locator('[aria-label="post_likes_p-101"]:visible').first().innerText(), '13');
+
+    // again, and this time the code comes: the retry draws the post
+    await byLabel(page, 'post_comments_p-101').click();
+    await retry.waitFor();
+    await context.unroute(code, refuse);
+    await retry.click();
+    await page.locator('[aria-label="post_details_back"]:visible').waitFor();
+    assert.equal(await retry.count(), 0);
+    assert.deepEqual(
+      unexpected(errors).filter(e => !/Failed to fetch dynamically imported module|Importing a module script failed/.test(e)),
+      [],
+    );
+    await context.close();
+  }
+});
