@@ -68,6 +68,12 @@ export interface QuestionRecord {
   questionComments?: QuestionComment[] | null;
 }
 
+/** A tag of GET tags. */
+export interface ServerTag {
+  id: Id;
+  tag_name?: string | null;
+}
+
 /** A reason for flagging a question; 1 is the free-text one. */
 export interface FlagReason {
   flag_id: Id;
@@ -180,6 +186,10 @@ export const readQuestions: Reader<QuestionRecord[]> = value =>
   Array.isArray(value) ? value.map(readQuestion).filter((q): q is QuestionRecord => q !== null) : [];
 
 export const readSubCategories: Reader<SubCategory[]> = list(subCategory);
+
+/** The tags of a search; entries without an id are left out. */
+export const readTags: Reader<ServerTag[]> = value =>
+  list(shape<ServerTag>({ id: id as Reader<Id>, tag_name: text }))(value).filter(t => t.id !== undefined);
 
 export const readFlagReasons: Reader<FlagReason[]> = value =>
   list(shape<FlagReason>({ flag_id: id as Reader<Id>, flag_text: text }))(value).filter(f => f.flag_id !== undefined);

@@ -88,4 +88,13 @@ describe('tag search', () => {
     await waitFor(() => expect(screen.getByText('new answer')).toBeTruthy());
     expect(screen.queryByText('old answer')).toBeNull();
   });
+
+  it('a result list holding null or a name of the wrong shape shows the other tags', async () => {
+    server.use(on('getTagsAutoComplete', () => HttpResponse.json([null, 'x', { id: 9, tag_name: { x: 1 } }, { id: 10, tag_name: 'صداع' }] as any)));
+    await openSearch();
+    await type('صداع');
+    await pause();
+    expect(await screen.findByLabelText('tag_result_10')).toBeTruthy();
+    expect(screen.getByLabelText('tag_result_9')).toBeTruthy();
+  });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getTagsAutoComplete } from '@services/api';
 import { showAllResponseMessage } from '@components';
 import { pickTag, searchStep, SEARCH_PAUSE_MS, type AnswerTag } from '../parts/tags/tags';
+import { readTags } from '../records';
 
 /** The search: a pause in typing asks the server; only the answer to the current keyword is shown. */
 export function useChooseTags(initial: AnswerTag[] | undefined, onTagsChange: ((tags: AnswerTag[]) => void) | undefined) {
@@ -35,7 +36,7 @@ export function useChooseTags(initial: AnswerTag[] | undefined, onTagsChange: ((
     if (mine === sent.current) setLoading(false);
     // An answer to an earlier keyword is dropped: the list shows what the doctor typed last.
     if (current.current !== text) return;
-    if (Number(response?.code) === 200) setResult(Array.isArray(response.data) ? response.data : []);
+    if (Number(response?.code) === 200) setResult(readTags(response.data));
     else showAllResponseMessage(response);
   }, []);
 
