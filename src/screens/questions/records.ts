@@ -154,11 +154,6 @@ const comment = shape<QuestionComment>({
 
 const loose = scalar as Reader<number | string | undefined>;
 
-/** A question record; null when the answer holds none. */
-export const readQuestion: Reader<QuestionRecord | null> = value => {
-  const q = question(value);
-  return q && q.question_id !== undefined ? q : null;
-};
 
 const question = shape<QuestionRecord>({
   question_id: id as Reader<Id>,
@@ -181,9 +176,12 @@ const question = shape<QuestionRecord>({
   questionComments: list(comment),
 });
 
-/** The questions of a page; entries without an id are left out. */
+/** A question record (the page of one question knows its id from its route); null when the answer holds none. */
+export const readQuestion: Reader<QuestionRecord | null> = question;
+
+/** The questions of a page; entries without an id, which no card could open, are left out. */
 export const readQuestions: Reader<QuestionRecord[]> = value =>
-  Array.isArray(value) ? value.map(readQuestion).filter((q): q is QuestionRecord => q !== null) : [];
+  list(question)(value).filter(q => q.question_id !== undefined);
 
 export const readSubCategories: Reader<SubCategory[]> = list(subCategory);
 
