@@ -16,7 +16,7 @@ export const pages = [
   { route: 'NQPoliciesindexVC', tab: 'ProfileTab', ready: 'NQPoliciesView_0' },
   { route: 'NQPoliciesView', tab: 'ProfileTab', params: { data: '<h3>سياسة الخصوصية</h3><p>نحافظ على سرية بياناتك ولا نشاركها إلا بموافقتك.</p>', titleText: 'سياسة الخصوصية' } },
   { route: 'NQHTMLView', tab: 'NotificationTab', params: { html: '<p>مرحبا بكم في كلفورا للأطباء</p>', title: 'كلفورا' } },
-  { route: 'NQWebView', params: { url: 'https://www.example.com/' } },
+  { route: 'NQWebView' },
   { route: 'NQPersonalProfile', tab: 'ProfileTab', params: { selectedTab: 1 }, ready: 'about_info' },
   { route: 'NQPersonalProfile', tab: 'ProfileTab', name: 'NQPersonalProfile-posts', ready: 'personal_profile' },
   { route: 'NQMyColleaguesProfile', tab: 'ProfileTab', params: { locationId: 901 }, ready: 'about_info' },

@@ -1,74 +1,53 @@
 import { urlOpener } from '@platform/urlOpener';
-import { OUTSIDE_LINK_HOSTS, WEBINAR_HOST, WEBINAR_REGISTRATION_PATH } from '@services/config';
-import { isAllowedHost, isOpenableLink } from '@services/hosts';
+import { WEBINAR_HOST, WEBINAR_REGISTRATION_PATH } from '@services/config';
+import { isPageLink, isRecordLink, isSessionLink, linkHost, readLink } from '@services/hosts';
 
-// Links that come from servers' content (web pages, banners) may only leave the app for the web,
-// mail or the dialler: never the app's own scheme or any other app's.
-const OUTSIDE_SCHEMES = ['https', 'http', 'mailto', 'tel'];
+export type { ReadLink as ParsedLink } from '@services/hosts';
 
-export interface ParsedLink {
-  scheme: string;
-  /** Host name in lower case, without user part or port. */
-  host: string;
-  /** Everything between "//" and the path, as written. */
-  authority: string;
-  path: string;
-  /** Without "?"; null when the link has none. */
-  query: string | null;
-  /** With "#"; empty when none. */
-  fragment: string;
-}
-
-/** Splits an absolute hierarchical link ("scheme://authority/path?query#fragment"). */
-export function parseLink(link: string): ParsedLink | null {
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(#.*)?$/i.exec(link.trim());
-  if (!m) return null;
-  const authority = m[2];
-  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = hostPort.replace(/:\d*$/, '').toLowerCase();
-  return {
-    scheme: m[1].toLowerCase(),
-    host,
-    authority,
-    path: m[3],
-    query: m[4] ?? null,
-    fragment: m[5] ?? '',
-  };
-}
-
-export function linkScheme(link: string): string {
-  const m = /^\s*([a-z][a-z0-9+.-]*):/i.exec(link ?? '');
-  return m ? m[1].toLowerCase() : '';
-}
-
-/** Whether a link from content may be handed to the system. */
-export function isOutsideLink(link: string | null | undefined): boolean {
-  return typeof link === 'string' && OUTSIDE_SCHEMES.includes(linkScheme(link));
-}
+/**
+ * Which rule a link that leaves the app follows:
+ * - 'record' (the default): a link a record hands to the system (a document, an attachment, a
+ *   player link, a calendar or support link, a mail or phone link): https naming no user, or
+ *   mail and phone; any host, since opening it outside is the job;
+ * - 'page': an advertiser's banner or a link inside a shown web page: plain http too;
+ * - 'session': a sign-in link that carries the doctor's session: https naming no user, and only
+ *   to `hosts` when given.
+ * Every rule reads the link once first: blanks, control characters and relative forms are refused.
+ */
+export type OutsideLinkRule = 'record' | 'page' | 'session';
 
 export interface OutsideLinkOptions {
   /** Ask the system first and open only what it says it can. */
   askFirst?: boolean;
-  /**
-   * Any web host: only for advertisers' banners and the links inside a shown web page, which
-   * lead anywhere by design. A link from a record never passes this.
-   */
-  anyHost?: boolean;
+  rule?: OutsideLinkRule;
+  /** The hosts a session link may go to. */
+  hosts?: readonly string[];
+}
+
+/** Reads an absolute link into its parts (its path with dot segments resolved), or null. */
+export function parseLink(link: string): ReturnType<typeof readLink> {
+  return readLink(link);
+}
+
+/** Whether a link passes the rule for leaving the app. */
+export function isOutsideLink(
+  link: unknown,
+  { rule = 'record', hosts }: Pick<OutsideLinkOptions, 'rule' | 'hosts'> = {},
+): link is string {
+  if (rule === 'session') return isSessionLink(link, hosts);
+  return rule === 'page' ? isPageLink(link) : isRecordLink(link);
 }
 
 /**
- * Hands a link to the system's URL opener when it passes the one link check (`isOpenableLink`
- * over the allowed hosts of the settings); with `askFirst` only when the system says it can open
- * it. Answers whether it was opened.
+ * Hands a link to the system's URL opener when it passes its rule, as it was read; with
+ * `askFirst` only when the system says it can open it. Answers whether it was opened.
  */
-export async function openOutsideLink(
-  link: string,
-  { askFirst = false, anyHost = false }: OutsideLinkOptions = {},
-): Promise<boolean> {
-  if (!isOutsideLink(link) || (!anyHost && !isOpenableLink(link, OUTSIDE_LINK_HOSTS))) return false;
+export async function openOutsideLink(link: unknown, { askFirst = false, rule = 'record', hosts }: OutsideLinkOptions = {}): Promise<boolean> {
+  if (!isOutsideLink(link, { rule, hosts })) return false;
+  const target = readLink(link)!.href;
   try {
-    if (askFirst && !(await urlOpener.canOpen(link))) return false;
-    await urlOpener.open(link);
+    if (askFirst && !(await urlOpener.canOpen(target))) return false;
+    await urlOpener.open(target);
     return true;
   } catch {
     return false;
@@ -78,17 +57,18 @@ export async function openOutsideLink(
 /** Whether the link is the configured webinar platform's registration page. */
 export function isWebinarRegistration(link: string): boolean {
   // the doctor's name and e-mail are added to it: the host must be the platform's, over TLS
-  const parsed = parseLink(link);
-  if (!parsed || !isAllowedHost(link, [WEBINAR_HOST])) return false;
+  const parsed = readLink(link);
+  if (!parsed || parsed.scheme !== 'https' || parsed.userInfo || parsed.host !== linkHost(WEBINAR_HOST)) return false;
   const path = parsed.path.replace(/\/+$/, '');
   return path === WEBINAR_REGISTRATION_PATH || path.startsWith(`${WEBINAR_REGISTRATION_PATH}/`);
 }
 
 /** The link with query fields added after any it already has ("?" when it has none yet). */
 export function addQueryFields(link: string, fields: Array<[string, string]>): string {
-  const parsed = parseLink(link);
+  const parsed = readLink(link);
   if (!parsed) return link;
   const added = fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
   const query = parsed.query ? `${parsed.query}&${added}` : added;
-  return `${parsed.scheme}://${parsed.authority}${parsed.path}?${query}${parsed.fragment}`;
+  const base = parsed.href.slice(0, parsed.href.length - parsed.fragment.length).replace(/\?.*$/, '');
+  return `${base}?${query}${parsed.fragment}`;
 }

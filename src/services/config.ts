@@ -87,6 +87,8 @@ export const bundleIds = {
 
 /** The service's public web site, ending in "/". */
 export const WEB_SITE_URL = 'https://www.example.com/';
+/** Hosts whose pages the app's web page screen draws inside the app: the service's own site. */
+export const WEB_PAGE_HOSTS: readonly string[] = [WEB_SITE_URL];
 
 // Settings of outside services used elsewhere in the app.
 export const GEOCODING_HOST = 'https://maps.googleapis.com';
@@ -175,18 +177,3 @@ export const SUPPORT_WHATSAPP_NUMBER = '962790000000';
 /** Where the profile editors' error reports are mailed. */
 export const ERROR_REPORT_EMAIL = 'app-errors@example.com';
 
-/**
- * Hosts that a link from a record (a question's, post's, profile's or content card's) may open
- * in the browser: the service's own and its partners'. Mail and phone links need no host.
- */
-export const OUTSIDE_LINK_HOSTS: readonly string[] = [
-  ...SESSION_LINK_HOSTS,
-  'cdn.example.com',
-  'files.example.com',
-  WEBINAR_HOST,
-  GOOGLE_CALENDAR_HOST,
-  OUTLOOK_CALENDAR_HOST,
-  YOUTUBE_EMBED_HOST,
-  ...PARTNER_PLAYER_HOSTS,
-  WHATSAPP_SEND_URL,
-];

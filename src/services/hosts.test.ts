@@ -1,6 +1,6 @@
 import { fc, it } from '@fast-check/jest';
 import { fuzzParams } from '@test/fuzz';
-import { isAllowedHost, isSessionLink, linkHost } from './hosts';
+import { isAllowedHost, isSessionLink, linkHost, readLink } from './hosts';
 
 const ALLOWED = ['host.example.com', 'https://www.youtube.com'];
 const ALLOWED_HOSTS = ['host.example.com', 'www.youtube.com'];
@@ -38,8 +38,9 @@ describe('isAllowedHost', () => {
     ['https://host.example.com', true],
     ['https://host.example.com/path?q=1#top', true],
     ['HTTPS://HOST.Example.com:443/x', true],
-    ['https://user:pw@host.example.com/', true],
-    ['  https://host.example.com/  ', true],
+    ['https://user:pw@host.example.com/', false],
+    ['  https://host.example.com/  ', false],
+    ['https://host.example.com/ ', false],
     ['https://www.youtube.com/embed/abc', true],
     ['https://host.example.com.evil.net', false],
     ['https://host.example.com@evil.net', false],
@@ -52,7 +53,9 @@ describe('isAllowedHost', () => {
     ['https://example.com', false],
     ['https://host.example.com.', false],
     ['https://host%2eexample.com', false],
-    ['https://h\tost.example.com', true],
+    ['https://h\tost.example.com', false],
+    ['https://host.example.com/\u0000', false],
+    ['https://host.example.com/a/../b', true],
     ['http://host.example.com', false],
     ['javascript://host.example.com/%0aalert(1)', false],
     ['//host.example.com', false],
@@ -159,4 +162,18 @@ describe('host check against the browser reading', () => {
     const l = `https://${host}${path}${query === undefined ? '' : `?${query}`}`;
     expect(isAllowedHost(l, ALLOWED)).toBe(true);
   });
+});
+
+// Paths mixing plain, dot and encoded-dot segments: a rule that checks a path sees the browser's path.
+const segment = fc.constantFrom('a', 'registration', '.', '..', '%2e', '%2E%2e', '.%2e', '', 'x.y');
+describe('path as the browser reads it', () => {
+  it.prop([fc.array(segment, { maxLength: 8 }), fc.constantFrom('', '?q=1', '#f', '?a=/../b#c')], fuzzParams)(
+    'the path read is the browser\'s path',
+    (segments, tail) => {
+      const l = `https://host.example.com/${segments.join('/')}${tail}`;
+      const read = readLink(l);
+      expect(read?.path).toBe(new URL(l).pathname);
+      expect(read?.href).toBe(new URL(l).href);
+    },
+  );
 });

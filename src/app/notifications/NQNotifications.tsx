@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { urlOpener } from '@platform/urlOpener';
-import { NQListView, createStyles, type NQListViewHandle } from '@components';
+import { NQListView, createStyles, openOutsideLink, type NQListViewHandle } from '@components';
 import { NQImage } from '@components/icons';
 import { addEventListener, Constants, Events, Langs, removeEventListener } from '@services';
 import { trackCleverTap } from '@services/analytics';
@@ -42,8 +41,9 @@ export async function getClinicLogin(): Promise<void> {
   } catch {
     // fall back below
   }
-  const target = link ?? Constants.CLINIC_KEY;
-  if (target) urlOpener.open(target).catch(() => undefined);
+  // the landing page is a setting of the app's own and carries no session
+  if (link) void openOutsideLink(link, { rule: 'session', hosts: SESSION_LINK_HOSTS });
+  else if (Constants.CLINIC_KEY) void openOutsideLink(Constants.CLINIC_KEY);
 }
 
 /** What a tap on a notification opens. */

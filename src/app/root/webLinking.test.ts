@@ -85,4 +85,22 @@ describe('an address opened directly', () => {
     ]);
     expect(state.routes[0].state.routes[1].params).toEqual({ questionId: '31' });
   });
+
+  it('never takes the web page screen\'s address from the address bar', () => {
+    const firstScreens = {
+      HomeTab: 'NQPostsList',
+      QuestionsTab: 'NQQuestionsList',
+      ContentTab: 'NQActivitiesVC',
+      NotificationTab: 'NQNotifications',
+      ProfileTab: 'NQProfile',
+    };
+    const view = { kind: 'tabs' as const, firstScreens };
+    const state = linkingFor(view).getStateFromPath(
+      `/HomeTab/NQWebView?url=${encodeURIComponent('https://evil-example.com/')}`,
+      linkingFor(view).config as any,
+    ) as any;
+    const page = state.routes[0].state.routes[1];
+    expect(page.name).toBe('NQWebView');
+    expect(page.params).toBeUndefined();
+  });
 });

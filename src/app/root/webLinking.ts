@@ -79,6 +79,10 @@ export function linkingFor(view: RootView) {
 
 type ReadState = ReturnType<typeof getStateFromPath>;
 
+// The web page screen frames the page its parameter names: no screen opens it, and an address
+// (a link anybody can send) never chooses what it frames.
+const NO_ADDRESS_PARAMS = new Set(['NQWebView']);
+
 // An address carries texts only: a parameter written as a JSON record or list is read back as one.
 function jsonParams(state: ReadState): ReadState {
   if (!state) return state;
@@ -86,7 +90,9 @@ function jsonParams(state: ReadState): ReadState {
     ...state,
     routes: state.routes.map(route => {
       const next: any = { ...route };
-      if (route.params && typeof route.params === 'object') {
+      if (NO_ADDRESS_PARAMS.has(route.name)) {
+        delete next.params;
+      } else if (route.params && typeof route.params === 'object') {
         next.params = Object.fromEntries(
           Object.entries(route.params).map(([k, v]) => [
             k,

@@ -39,7 +39,7 @@ export function NQKelvoraSideWidget({ source = '' }: NQKelvoraSideWidgetProps) {
       }}
       onShouldStartLoadWithRequest={request => {
         if (keepsPage(request)) return true;
-        void openOutsideLink(request.url, { anyHost: true });
+        void openOutsideLink(request.url, { rule: 'page' });
         return false;
       }}
       accessibilityLabel="side_widget"

@@ -149,6 +149,8 @@ describe('webinar registration links', () => {
     await waitFor(() => expect(screen.getByLabelText('mpu_banner_0')).toBeTruthy(), { timeout: 3000 });
     await fireEvent.press(screen.getByLabelText('mpu_banner_0'));
     await act(async () => {});
-    expect(urlOpenerFake.opened[0].includes('partnerref=Kelvora')).toBe(filled);
+    // a link naming a user is not opened at all
+    if (link.includes('@')) expect(urlOpenerFake.opened).toEqual([]);
+    else expect(urlOpenerFake.opened[0].includes('partnerref=Kelvora')).toBe(filled);
   });
 });

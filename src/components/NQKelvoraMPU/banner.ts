@@ -1,7 +1,6 @@
 import { getUpToDate } from '@services/api';
 import { trackCleverTap } from '@services/analytics';
 import { debugConsole } from '@services/debugConsole';
-import { isSessionLink } from '@services/hosts';
 import { addQueryFields, isWebinarRegistration, openOutsideLink } from '@components/links';
 
 /** One banner as the server sends it. */
@@ -78,7 +77,7 @@ export async function openBanner(banner: mpuAd, doctor: BannerDoctor | undefined
     if (response?.code === 200) {
       const url = String(response.data?.url ?? '');
       // The sign-in link carries a session: it goes out over https only, naming no user.
-      const opened = isSessionLink(url) && (await openOutsideLink(url, { anyHost: true }));
+      const opened = await openOutsideLink(url, { rule: 'session' });
       if (!opened) debugConsole("Couldn't load page");
     } else {
       debugConsole('UpToDate link not given', response?.code);
@@ -86,5 +85,5 @@ export async function openBanner(banner: mpuAd, doctor: BannerDoctor | undefined
     return;
   }
   const target = isWebinarRegistration(link) ? webinarLink(link, doctor) : link;
-  await openOutsideLink(target, { askFirst: true, anyHost: true });
+  await openOutsideLink(target, { askFirst: true, rule: 'page' });
 }

@@ -6,6 +6,10 @@ export type { WebViewMessageEvent, WebViewNavigationRequest, WebViewProps, WebVi
 
 let nextFrame = 1;
 
+// A page loaded by its address runs its scripts as its own site, and may open windows of its own
+// (new tabs), but is sandboxed all the same: it can never navigate the app's tab away.
+const ADDRESS_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
+
 // Inside an HTML page of our own (srcdoc) a small shim gives the page the same bridge as on devices:
 // `ReactNativeWebView.postMessage` reaches the app, and link taps, form posts and `window.open` ask
 // the app before anything leaves the page. A page that navigates away by script is brought back
@@ -86,7 +90,7 @@ export function WebView({ source, style, containerStyle, injectedJavaScript = ''
         title={accessibilityLabel ?? 'web view'}
         srcDoc={srcDoc}
         src={srcDoc === undefined ? source.uri : undefined}
-        sandbox={srcDoc !== undefined ? 'allow-scripts' : undefined}
+        sandbox={srcDoc !== undefined ? 'allow-scripts' : ADDRESS_SANDBOX}
         allow="autoplay; fullscreen; encrypted-media"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

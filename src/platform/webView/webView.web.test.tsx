@@ -64,4 +64,12 @@ describe('the web view frame', () => {
     await act(async () => first.props.onLoad());
     expect(screen.UNSAFE_getByType('iframe' as any)).not.toBe(first);
   });
+
+  it('frames a page loaded by its address sandboxed: it can never take the app\'s tab', async () => {
+    await render(<WebView source={{ uri: 'https://www.example.com/' }} accessibilityLabel="p" />);
+    const frame = screen.UNSAFE_getByType('iframe' as any);
+    expect(frame.props.src).toBe('https://www.example.com/');
+    expect(frame.props.sandbox).toEqual(expect.stringContaining('allow-scripts'));
+    expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/);
+  });
 });

@@ -114,6 +114,15 @@ describe('taps', () => {
     expect(events()).toContainEqual(['Article Clicked', expect.objectContaining({ 'Content ID': 602, 'Content Name': 'Guideline summary 2026 (PDF)' })]);
   });
 
+  it("opens a document on the partner's own host", async () => {
+    const doc = 'https://docs.partner-pharma.example/guides/2026.pdf';
+    answerNext('getVideosAndArticlesList', [{ nqi_doctor_content_marketing_id: 650, type: 'article', title: 'Guide', media: { url: doc } }]);
+    await open();
+    await fireEvent.press(await screen.findByLabelText('partner_download_650'));
+    await waitFor(() => expect(urlOpenerFake.opened).toEqual([doc]));
+    expect(systemAlertFake.last()?.title).not.toBe('Not Available');
+  });
+
   it('a document the system cannot open, or none, says "Not Available"', async () => {
     urlOpenerFake.setCanOpen(false);
     await open();

@@ -69,12 +69,29 @@ describe('loading', () => {
     await screen.findByText('Insulin titration in practice');
   });
 
-  it('an embed off the player hosts is not played; the picture shows instead', async () => {
-    answerNext('getVideosAndArticlesList', { nqi_doctor_content_marketing_id: 9, type: 'video', title: 't', embed: 'https://evil.example.com/x', media: { url: 'https://cdn.example.com/p.jpg' } });
+  it('a live stream on its own host plays in a sandboxed frame, its embed unchanged', async () => {
+    const embed = 'https://stream.partner.example/live/9?x=1';
+    answerNext('getVideosAndArticlesList', { nqi_doctor_content_marketing_id: 9, type: 'live_stream', title: 't', embed, media: { url: 'https://cdn.example.com/p.jpg' } });
     await open({ videoId: 9 });
-    await screen.findByLabelText('partner_picture');
-    expect(screen.queryByLabelText('partner_player')).toBeNull();
+    await screen.findByLabelText('partner_player');
+    const html = (webViewFake.latest(PLAYER).source as { html: string }).html;
+    expect(html).toContain(`src="${embed}"`);
+    expect(html).toContain('sandbox="allow-scripts allow-same-origin allow-presentation"');
+    expect(webViewFake.latest(PLAYER).originWhitelist).toContain('https://stream.partner.example');
+    // the page stays the app's own; only the frame inside it loads the partner's pages
+    expect(webViewFake.navigate('https://stream.partner.example/live/9', 'click', PLAYER)).toBe(false);
+    expect(webViewFake.latest(PLAYER).onShouldStartLoadWithRequest?.({ url: 'https://stream.partner.example/live/9', isTopFrame: false })).toBe(true);
   });
+
+  it.each(['http://stream.partner.example/live/9', 'https://me@stream.partner.example/live/9', ' https://stream.partner.example/live/9'])(
+    'an embed %j is not played; the picture shows instead',
+    async embed => {
+      answerNext('getVideosAndArticlesList', { nqi_doctor_content_marketing_id: 9, type: 'video', title: 't', embed, media: { url: 'https://cdn.example.com/p.jpg' } });
+      await open({ videoId: 9 });
+      await screen.findByLabelText('partner_picture');
+      expect(screen.queryByLabelText('partner_player')).toBeNull();
+    },
+  );
 });
 
 describe('openBrowser', () => {
@@ -86,6 +103,12 @@ describe('openBrowser', () => {
     await waitFor(() => expect(requestsOf('getPartnerWidget')).toHaveLength(1));
     page.rerender(<NQVideoPlayerDetailsVC navigation={contentNav as any} route={{ key: 'v', name: 'NQVideoPlayerDetailsVC', params: { videoId: 601, openBrowser: true } } as any} />);
     expect(urlOpenerFake.opened).toHaveLength(1);
+  });
+
+  it('hands a player link on another host to the system too', async () => {
+    answerNext('getVideosAndArticlesList', { nqi_doctor_content_marketing_id: 9, type: 'video', title: 't', embed: 'https://video.partner.example/v/1' });
+    await open({ videoId: 9, openBrowser: true });
+    await waitFor(() => expect(urlOpenerFake.opened).toEqual(['https://video.partner.example/v/1?autoplay=1']));
   });
 
   it('without a player link opens nothing', async () => {

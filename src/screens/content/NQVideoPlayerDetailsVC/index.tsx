@@ -46,8 +46,8 @@ export default function NQVideoPlayerDetailsVC({ route }: ScreenProps<'NQVideoPl
         source={{ html: playerPage(page.link) }}
         style={s.player}
         javaScriptEnabled
-        originWhitelist={playerOrigins()}
-        onShouldStartLoadWithRequest={r => playerMayLoad(r.url)}
+        originWhitelist={playerOrigins(page.link)}
+        onShouldStartLoadWithRequest={r => playerMayLoad(r.url, r.isTopFrame !== false)}
         mediaPlaybackRequiresUserAction={false}
         allowsInlineMediaPlayback
         onMessage={e => page.onMessage(e.nativeEvent.data)}

@@ -8,9 +8,13 @@ it.each([
   ['', 'video', undefined],
   [null, 'video', undefined],
   ['http://player.vimeo.com/video/1', 'video', undefined],
-  ['https://evil.example.com/video/1', 'video', undefined],
-  ['https://player.vimeo.com.evil.example/video/1', 'live_stream', undefined],
+  ['https://video.partner.example/v/1', 'video', 'https://video.partner.example/v/1?autoplay=1'],
+  ['https://stream.partner.example/live/9?x=1', 'live_stream', 'https://stream.partner.example/live/9?x=1'],
+  ['https://me@player.vimeo.com/video/1', 'video', undefined],
+  [' https://player.vimeo.com/video/1', 'video', undefined],
+  ['https://player.vimeo.com/video/1\n', 'live_stream', undefined],
   ['javascript:alert(1)', 'video', undefined],
+  ['/video/1', 'video', undefined],
 ])('embed %j of a %s plays %j', (embed, type, link) => {
   expect(playerLink(embed, type)).toBe(link);
 });
@@ -20,6 +24,14 @@ it('writes the link into the page escaped, so it cannot leave its attribute', ()
   expect(page).toContain('src="https://player.vimeo.com/video/1?a=&quot;&gt;&lt;script&gt;x&lt;/script&gt;"');
   expect(page).toContain('<script src="https://player.vimeo.com/api/player.js"></script>');
   expect(page).toContain('allow="autoplay; fullscreen"');
+  expect(page).not.toContain('sandbox=');
+});
+
+it("draws another host's player escaped in a sandboxed frame, without the progress script", () => {
+  const page = playerPage('https://video.partner.example/v/1?a="><script>x</script>');
+  expect(page).toContain('src="https://video.partner.example/v/1?a=&quot;&gt;&lt;script&gt;x&lt;/script&gt;"');
+  expect(page).toContain('sandbox="allow-scripts allow-same-origin allow-presentation"');
+  expect(page).not.toContain('<script');
 });
 
 it.each([
@@ -29,6 +41,14 @@ it.each([
   ['intent://x', false],
 ])('the web view may load %s: %s', (url, ok) => {
   expect(playerMayLoad(url)).toBe(ok);
+});
+
+it.each([
+  ['https://video.partner.example/v/1', true],
+  ['http://video.partner.example/v/1', false],
+  ['intent://x', false],
+])('a frame inside the page may load %s: %s', (url, ok) => {
+  expect(playerMayLoad(url, false)).toBe(ok);
 });
 
 it.each([

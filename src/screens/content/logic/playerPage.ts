@@ -1,34 +1,67 @@
 // The partner video page's player: which links it plays, the page it plays them in, and what the
 // page may tell the app.
 import { PARTNER_PLAYER_HOSTS, VIMEO_PLAYER_SCRIPT } from '@services/config';
-import { isAllowedHost } from '@services/hosts';
+import { isAllowedHost, readLink } from '@services/hosts';
 import { text } from './content';
 
-/** The link the player plays: only an https address on a player host; autoplay added to videos. */
+/** An embed that may be framed: https, naming no user, read as a whole link. */
+function embedOf(link: string) {
+  const read = readLink(link);
+  return read && read.scheme === 'https' && !read.userInfo ? read : null;
+}
+
+/**
+ * The link the player plays: the record's embed on whatever host it names (a partner's own player
+ * too), as long as it is a plain https link; autoplay added to videos.
+ */
 export function playerLink(embed: unknown, type: unknown): string | undefined {
-  const link = text(embed).trim();
-  if (!link || !isAllowedHost(link, PARTNER_PLAYER_HOSTS)) return undefined;
+  const link = text(embed);
+  if (!link || !embedOf(link)) return undefined;
   if (type === 'live_stream' || link.includes('autoplay')) return link;
   return link.includes('?') ? link.replace('?', '?autoplay=1&') : `${link}?autoplay=1`;
 }
 
-/** The origins the player's web view may load. */
-export const playerOrigins = (): string[] => ['about:blank', 'about:srcdoc', ...PARTNER_PLAYER_HOSTS.map(h => `https://${h}`)];
+/** Whether the link is on a player host, whose player reports its progress to the app. */
+export const onPlayerHost = (link: string): boolean => isAllowedHost(link, PARTNER_PLAYER_HOSTS);
 
-/** Whether the player's web view may load an address: its own page or a player host. */
-export function playerMayLoad(url: string): boolean {
-  return url === 'about:blank' || url === 'about:srcdoc' || isAllowedHost(url, PARTNER_PLAYER_HOSTS);
+const OWN_PAGE = ['about:blank', 'about:srcdoc'];
+
+/** The origins the player's web view may load: its own page, the player hosts and the link's own. */
+export function playerOrigins(link?: string): string[] {
+  const origins = [...OWN_PAGE, ...PARTNER_PLAYER_HOSTS.map(h => `https://${h}`)];
+  const read = link ? embedOf(link) : null;
+  const own = read ? `https://${read.host}${read.port ? `:${read.port}` : ''}` : null;
+  return own && !origins.includes(own) ? [...origins, own] : origins;
+}
+
+/**
+ * Whether the player's web view may load an address: the page itself stays our page (or a player
+ * host's); the frame inside it may load the embed's https pages.
+ */
+export function playerMayLoad(url: string, isTopFrame = true): boolean {
+  if (OWN_PAGE.includes(url) || isAllowedHost(url, PARTNER_PLAYER_HOSTS)) return true;
+  return !isTopFrame && embedOf(url) !== null;
 }
 
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The page the web view shows: the player frame, the player's script, and progress sent to the app. */
+// A player of another host plays in a sandbox: its scripts run, but it can neither take over the
+// page nor the app's tab, open windows or send forms.
+const FOREIGN_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+
+/**
+ * The page the web view shows: the player frame (sandboxed when it is not a player host's), the
+ * player's script, and progress sent to the app.
+ */
 export function playerPage(link: string): string {
-  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="margin:0;display:flex;justify-content:center;align-items:center;background:#000">
-<iframe id="player" src="${escapeAttribute(link)}" width="900" height="900" frameborder="0"
- allow="autoplay; fullscreen" allowfullscreen webkitallowfullscreen mozallowfullscreen></iframe>
+  const frame = `<iframe id="player" src="${escapeAttribute(link)}" width="900" height="900" frameborder="0"
+ allow="autoplay; fullscreen" allowfullscreen webkitallowfullscreen mozallowfullscreen`;
+  const head = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="margin:0;display:flex;justify-content:center;align-items:center;background:#000">`;
+  if (!onPlayerHost(link)) return `${head}\n${frame} sandbox="${FOREIGN_SANDBOX}"></iframe>\n</body></html>`;
+  return `${head}
+${frame}></iframe>
 <script src="${escapeAttribute(VIMEO_PLAYER_SCRIPT)}"></script>
 <script>
 try {

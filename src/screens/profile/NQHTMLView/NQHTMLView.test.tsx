@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { urlOpenerFake } from '@platform/urlOpener/fake';
 import { webViewFake } from '@platform/webView/fake';
@@ -34,14 +34,30 @@ describe('pages handed their text or address', () => {
 
   it.each([
     ['https://www.example.com/page', true],
-    ['http://partner.example.org/a?b=1', true],
+    ['https://WWW.example.com/a/../page', 'https://www.example.com/page'],
+    ['http://www.example.com/page', false],
+    ['https://partner.example.org/a?b=1', false],
+    ['https://evil-example.com/', false],
+    ['https://www.example.com.evil.example/', false],
+    ['https://www.example.com@evil.example/', false],
+    ['https://me@www.example.com/', false],
+    [' https://www.example.com/page', false],
     ['javascript:alert(1)', false],
     ['file:///etc/hosts', false],
     [undefined, false],
   ])('the web page loads %j: %s', async (url, loads) => {
     await render(<NQWebView {...props('NQWebView', { url })} />);
-    if (loads) expect(webViewFake.latest().source).toEqual({ uri: url });
-    expect(screen.queryByLabelText('web_page_view') !== null).toBe(loads);
+    if (loads) expect(webViewFake.latest().source).toEqual({ uri: loads === true ? url : loads });
+    expect(screen.queryByLabelText('web_page_view') !== null).toBe(loads !== false);
+  });
+
+  it("the web page keeps to the service's site; other links leave the app", async () => {
+    await render(<NQWebView {...props('NQWebView', { url: 'https://www.example.com/page' })} />);
+    expect(webViewFake.navigate('https://www.example.com/next')).toBe(true);
+    expect(webViewFake.navigate('https://partner.example.org/offer')).toBe(false);
+    await act(async () => {});
+    expect(urlOpenerFake.opened).toEqual(['https://partner.example.org/offer']);
+    expect(webViewFake.navigate('javascript:alert(1)')).toBe(false);
   });
 
   it('support reports itself and opens the WhatsApp chat; a phone that cannot open it is ignored', async () => {

@@ -5,7 +5,6 @@ import { deviceUniqueId, getFCMToken, nq_log, StorageKeys, Events, Constants } f
 import { getClinicLoginLink, getLocationList, getQuestionsFeed, getStatistics, getUpToDate, logoutMember } from '@services/api';
 import { trackCleverTap } from '@services/analytics';
 import { SESSION_LINK_HOSTS } from '@services/config';
-import { isSessionLink } from '@services/hosts';
 import { Langs } from '@services/langs';
 import type { AppNavigation } from '@services/routes';
 import { logout, useAppDispatch, useLoggedUser } from '@state';
@@ -46,12 +45,7 @@ function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
 
 /** Opens a sign-in link that carries the doctor's session: https only, and to `hosts` when given. */
 async function openSessionLink(link: unknown, hosts?: readonly string[]): Promise<void> {
-  if (typeof link !== 'string' || !isSessionLink(link, hosts)) {
-    nq_log('screen', { view: 'NQProfile', error: "Couldn't load page" });
-    return;
-  }
-  // The session check above holds the host rule for these links, so the kit's host list is not asked.
-  if (!(await openOutsideLink(link, { anyHost: true }))) {
+  if (!(await openOutsideLink(link, { rule: 'session', hosts }))) {
     nq_log('screen', { view: 'NQProfile', error: "Couldn't load page" });
   }
 }

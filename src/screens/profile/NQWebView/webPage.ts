@@ -1,6 +1,20 @@
-import { linkHost } from '@services/hosts';
+import { WEB_PAGE_HOSTS } from '@services/config';
+import { isAllowedHost, readLink } from '@services/hosts';
 
-/** The page to load: a web address whose host reads plainly; anything else (the app's scheme, files, scripts) loads nothing. */
+/**
+ * The page to load: an https page of the service's own site, read as a whole link. Anything else
+ * (another host, plain http, a named user, the app's scheme, files, scripts) loads nothing.
+ */
 export function webPageSource(url: unknown): { uri: string } | null {
-  return typeof url === 'string' && linkHost(url) !== null ? { uri: url.trim() } : null;
+  return isAllowedHost(url, WEB_PAGE_HOSTS) ? { uri: readLink(url)!.href } : null;
+}
+
+/**
+ * Whether the view may load an address: the page itself only moves within the service's site;
+ * the frames inside it load their own https pages.
+ */
+export function staysInPage(url: string, isTopFrame: boolean | undefined): boolean {
+  if (isTopFrame !== false) return isAllowedHost(url, WEB_PAGE_HOSTS);
+  const read = readLink(url);
+  return url === 'about:blank' || (!!read && read.scheme === 'https' && !read.userInfo);
 }

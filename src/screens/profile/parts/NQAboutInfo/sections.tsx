@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { isRTL } from '@platform/direction';
 import { Langs } from '@services/langs';
-import { linkHost } from '@services/hosts';
 import { NQButton, NQImage, createStyles, openOutsideLink, theme } from '@components';
 import { mapPictureUrl, text, type LocationRecord } from '../../profileRecord';
 import { type Section, type SectionRow, type SyndicateForm } from './aboutInfo';
@@ -58,8 +57,7 @@ export function ContactSection({ user, isPersonalProfile, mobile, email, summary
 export function SyndicateSection({ form, card, onChange }: { form: SyndicateForm; card: string; onChange: () => void }) {
   const s = styles();
   const download = () => {
-    // the card's address comes from the record: only a plain web address is handed on
-    if (linkHost(card) !== null) void openOutsideLink(card);
+    void openOutsideLink(card);
   };
   return (
     <View style={s.block} testID={`syndicate_${form}`}>
