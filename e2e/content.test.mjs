@@ -191,10 +191,15 @@ test('in English the content tab shows the Arabic-only notice, which Dismiss rem
   await context.close();
 });
 
-test('framed pages show the local service sample pages: a web page, the partner video and a video player', async () => {
+test('framed pages show the local service sample pages: the partner video and a video player; an address frames no page it names', async () => {
   const { page, errors, context } = await openApp('rtl');
+  // the web page screen takes nothing from the address: a link cannot make the app frame a page
+  for (const url of ['https://evil-example.com/', 'https://www.example.com/']) {
+    await page.goto(`${env.url}HomeTab/NQWebView?url=${encodeURIComponent(url)}`);
+    await page.locator('[data-testid="web_page"]').waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+  }
   const framed = [
-    ['HomeTab/NQWebView?url=https%3A%2F%2Fwww.example.com%2F', 'iframe', 'صفحة تجريبية من الخدمة المحلية', 'framed-web-page-ar'],
     ['ProfileTab/NQVideoPlayerDetailsVC?videoId=601', 'iframe >> internal:control=enter-frame >> iframe', '', 'framed-partner-video-ar'],
     ['HomeTab/NQVideoPlayer?videoUrl=https%3A%2F%2Fwww.youtube.com%2Fwatch%3Fv%3Daqz-KE-bpKQ', 'iframe', '', 'framed-video-player-ar'],
   ];
