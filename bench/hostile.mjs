@@ -63,8 +63,10 @@ const SCREENS = [
 
 // In the page: the record with FIELDS of its texts, spread over the whole record, made FIELD_SIZE long.
 function swell([record, fields, size, mark]) {
-  const unit = `${mark} word <b>bold</b> &amp; نص &nbsp; آخر `.repeat(8);
-  const big = unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+  const fill = unit => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+  // every other text opens tags, comments and blocks that never close: a pattern that looks for
+  // the end of each would read the rest of the text again at every opening
+  const texts = [fill(`${mark} word <b>bold</b> &amp; نص &nbsp; آخر `.repeat(8)), fill(`${mark} <a <b <!-- <? نص word `.repeat(8))];
   const spots = [];
   const walk = (node, key, parent) => {
     if (typeof node === 'string') spots.push([parent, key]);
@@ -74,7 +76,7 @@ function swell([record, fields, size, mark]) {
   const step = Math.max(1, spots.length / fields);
   for (let i = 0; i < fields && Math.floor(i * step) < spots.length; i += 1) {
     const [parent, key] = spots[Math.floor(i * step)];
-    parent[key] = big;
+    parent[key] = texts[i % 2];
   }
   return record;
 }

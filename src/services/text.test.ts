@@ -34,8 +34,18 @@ describe('stripTags', () => {
     ['keeps allowed tags in any case, opening or closing', '<P>a</P><span>b</span><p class="x">c</p>', undefined, '<P>a</P>b<p class="x">c</p>'],
     ['always removes comments and processing blocks', 'a<!-- hidden\n--><p>b</p><?php echo 1 ?>c', undefined, 'a<p>b</p>c'],
     ['leaves a lone "<" alone', 'a < b <3', '', 'a < b <3'],
+    ['keeps openings that never end as text', 'a<!-- b <? c <span d', '', 'a<!-- b <? c <span d'],
+    ['takes out a block that ends after an unended comment', 'a<!-- b<? c ?>d', '', 'a<!-- bd'],
+    ['takes a tag from its last "<"', 'x <b <i>y</i>', '', 'x <b y'],
   ])('%s', (_name, html, allowed, expected) => {
     expect(allowed === undefined ? stripTags(html) : stripTags(html, allowed)).toBe(expected);
+  });
+
+  it('reads a text of openings that never end once, not once for each opening', () => {
+    const hostile = '<a <b <!-- <? word '.repeat(20000);
+    const started = Date.now();
+    expect(stripTags(hostile, '')).toBe(hostile);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 });
 

@@ -27,14 +27,40 @@ export function getVideoType(link: string): VideoType {
 
 const DEFAULT_ALLOWED_TAGS = '<p><ul><li><h1><h2><h3><h4><h5><h6><a>';
 
-/** Removes comments, processing blocks and every tag not in the allowed list ("<p><a>"). */
+/**
+ * Comments ("<!-- ... -->") and processing blocks ("<? ... ?>") taken out, in one pass over the
+ * text: an opening with no end after it stays as text. (A lazy pattern for them reads the rest of
+ * the text again at every opening that never ends: minutes for a megabyte of them.)
+ */
+function withoutBlocks(text: string): string {
+  const lastCommentEnd = text.lastIndexOf('-->');
+  const lastBlockEnd = text.lastIndexOf('?>');
+  const kept: string[] = [];
+  let from = 0;
+  let at = text.indexOf('<');
+  while (at >= 0) {
+    let end = -1;
+    if (text.startsWith('<!--', at) && lastCommentEnd >= at + 4) end = text.indexOf('-->', at + 4) + 3;
+    else if (text.startsWith('<?', at) && lastBlockEnd >= at + 2) end = text.indexOf('?>', at + 2) + 2;
+    if (end > 0) {
+      kept.push(text.slice(from, at));
+      from = end;
+    }
+    at = text.indexOf('<', end > 0 ? end : at + 1);
+  }
+  kept.push(text.slice(from));
+  return kept.join('');
+}
+
+/**
+ * Removes comments, processing blocks and every tag not in the allowed list ("<p><a>"). A tag holds
+ * no "<": so a "<" that never closes costs one look ahead to the next "<", not to the text's end.
+ */
 export function stripTags(input: string, allowed: string = DEFAULT_ALLOWED_TAGS): string {
   const keep = ((allowed ?? '').toLowerCase().match(/<[a-z][a-z0-9]*>/g) ?? []).join('');
-  return String(input ?? '')
-    .replace(/<!--[\s\S]*?-->|<\?(?:php)?[\s\S]*?\?>/gi, '')
-    .replace(/<\/?([a-z][a-z0-9]*)\b[^>]*>/gi, (tag, name: string) =>
-      keep.includes(`<${name.toLowerCase()}>`) ? tag : '',
-    );
+  return withoutBlocks(String(input ?? '')).replace(/<\/?([a-z][a-z0-9]*)\b[^<>]*>/gi, (tag, name: string) =>
+    keep.includes(`<${name.toLowerCase()}>`) ? tag : '',
+  );
 }
 
 /** Arabic-Indic digits of a text in Western digits; any other value as its text. */

@@ -88,6 +88,11 @@ describe('text and links', () => {
     expect(html2Plain('<p>Hello<br/>world</p>')).toBe('Hello\nworld');
     expect(html2Plain('a<BR >b<br>c<span\nclass="x">d</span>&nbsp;')).toBe('a\nb\ncd&nbsp;');
     expect(html2Plain('1 < 2')).toBe('1 < 2');
+    expect(html2Plain('x <b <i>y</i>')).toBe('x <b y');
+    const hostile = '<a word '.repeat(40000);
+    const started = Date.now();
+    expect(html2Plain(hostile)).toBe(hostile);
+    expect(Date.now() - started).toBeLessThan(1000);
     expect(html2Plain(undefined)).toBe('');
   });
 

@@ -74,7 +74,8 @@ export const capitalizeFLetter = capitalizeFirstLetter;
 
 /** Line-break tags become line breaks, every other tag goes; entities stay. */
 export function html2Plain(html?: string | null): string {
-  return (html ?? '').replace(/<br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, '');
+  // a tag holds no "<": a "<" that never closes looks ahead only to the next one, not to the end
+  return (html ?? '').replace(/<br\s*\/?>/gi, '\n').replace(/<[^<>]*>/g, '');
 }
 
 export function fullImageLink(path?: string | null): string {

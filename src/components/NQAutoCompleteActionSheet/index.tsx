@@ -76,7 +76,7 @@ export function searchFor(type: string, text: string, termTypeId: number): Promi
   }
 }
 
-const plain = (title: string) => title.replace(/<[^>]+>/g, '');
+const plain = (title: string) => title.replace(/<[^<>]+>/g, '');
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** Search-and-pick sheet shown as the action sheet's custom view. */

@@ -49,4 +49,12 @@ it('drops scripts and styles with what they hold, and keeps the allowed tags', (
     '<p>a</p>b<a href="x">c</a>',
   );
   expect(bodyHtml(null, stripTags)).toBe('');
+  expect(bodyHtml('a<SCRIPT type="x">b</script >c<style>d', stripTags)).toBe('acd');
+});
+
+it('reads a body of scripts that never end once, not once for each opening', () => {
+  const hostile = '<script>x '.repeat(40000);
+  const started = Date.now();
+  expect(bodyHtml(hostile, stripTags)).toBe('x '.repeat(40000).trim());
+  expect(Date.now() - started).toBeLessThan(1000);
 });

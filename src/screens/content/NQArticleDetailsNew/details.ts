@@ -70,8 +70,33 @@ export function viewsOf(record: ContentRecord): string {
   return '0';
 }
 
+/**
+ * Scripts and styles out with what they hold, in one pass: once a kind's opening has no end after
+ * it, no later one has, so the rest of the text is not read again at each of its openings.
+ */
+function withoutScripts(html: string): string {
+  const opening = /<(script|style)\b[^<>]*>/gi;
+  const unended = new Set<string>();
+  const kept: string[] = [];
+  let from = 0;
+  for (let m = opening.exec(html); m; m = opening.exec(html)) {
+    const kind = m[1].toLowerCase();
+    if (unended.has(kind)) continue;
+    const end = new RegExp(`</${kind}\\s*>`, 'gi');
+    end.lastIndex = opening.lastIndex;
+    if (!end.exec(html)) {
+      unended.add(kind);
+      continue;
+    }
+    kept.push(html.slice(from, m.index));
+    from = end.lastIndex;
+    opening.lastIndex = from;
+  }
+  kept.push(html.slice(from));
+  return kept.join('');
+}
+
 /** The text of a record as the page draws it: scripts and styles go whole, then the kept tags only. */
 export function bodyHtml(body: unknown, strip: (html: string) => string): string {
-  const html = text(body).replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '');
-  return strip(html).trim();
+  return strip(withoutScripts(text(body))).trim();
 }
