@@ -4,6 +4,7 @@ import { emit, Events, nq_log } from '@services';
 
 /** What the doctor sees after a render failure, until the app restarts. Texts as designed. */
 export function CrashPage() {
+  const styles = crashStyles();
   return (
     <View style={styles.page} testID="crash_page">
       <Text style={styles.text}>
@@ -36,9 +37,19 @@ export class CrashBoundary extends Component<
   }
 }
 
-// Fixed styles: the crash page must not depend on the theme that may have failed.
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { textAlign: 'center', fontSize: 16, color: '#171725' },
-  link: { fontWeight: 'bold' },
-});
+// Fixed styles: the crash page must not depend on the theme that may have failed. Made when the page
+// is first drawn: in the browser a style sheet is compiled and inserted when it is created.
+let sheet: ReturnType<typeof makeStyles> | null = null;
+const makeStyles = () =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      backgroundColor: '#FFFFFF',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+    },
+    text: { textAlign: 'center', fontSize: 16, color: '#171725' },
+    link: { fontWeight: 'bold' },
+  });
+const crashStyles = () => (sheet ??= makeStyles());
