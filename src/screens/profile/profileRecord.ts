@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { isRTL } from '@platform/direction';
 import { FEMALE_AVATAR_URL, MALE_AVATAR_URL, STATIC_MAP_KEY, STATIC_MAP_URL } from '@services/config';
+import { id as readId, list, scalar, shape, text as readText, type Reader } from '@services/readers';
 
 type Id = number | string;
 type Named = { name?: string | null } | null;
@@ -88,8 +89,20 @@ export interface FollowItem {
   avatar?: string | null;
   name?: string | null;
   specialty?: Named;
-  is_following?: boolean | null;
+  is_following?: boolean | number | null;
 }
+
+/** The doctors of a followings or followers page, read: entries that are not records left out. */
+export const readFollowItems: Reader<FollowItem[]> = list(
+  shape<FollowItem>({
+    member_id: readId,
+    location_id: readId,
+    avatar: readText,
+    name: readText,
+    specialty: shape<{ name?: string | null }>({ name: readText }),
+    is_following: scalar as Reader<boolean | number | undefined>,
+  }),
+);
 
 // Small readers ----------------------------------------------------------------------------------
 

@@ -128,3 +128,11 @@ it('an empty list says so', async () => {
   await open({ listingType: 'followers', member_id: 5012 });
   await screen.findByText('لا توجد بيانات');
 });
+
+it('a page holding null and names of the wrong shape shows its other rows', async () => {
+  following.length = 0;
+  following.push(null as any, 'x' as any, row(7003, { name: { x: 1 }, specialty: { name: { x: 1 } } }), row(7004));
+  await open({ member_id: 5012 });
+  await screen.findByLabelText('follow_row_7004');
+  expect(screen.getByLabelText('follow_row_7003')).toBeTruthy();
+});

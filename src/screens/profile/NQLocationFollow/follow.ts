@@ -1,13 +1,8 @@
 // Rules of the follow lists: which button a row carries, its picture, and whether it opens.
 
-export interface FollowItem {
-  member_id?: number | string;
-  location_id?: number | string;
-  avatar?: string | null;
-  name?: string | null;
-  specialty?: { name?: string | null } | null;
-  is_following?: boolean | number | null;
-}
+import type { FollowItem } from '../profileRecord';
+
+export type { FollowItem } from '../profileRecord';
 
 export type ListingType = 'following' | 'followers';
 

@@ -4,10 +4,12 @@ import { Langs } from '@services/langs';
 import type { ScreenProps } from '@services/routes';
 import { NQListView } from '@components';
 import { createStyles, theme } from '@components/theme';
+import { readFollowItems } from '../profileRecord';
 import { FOLLOW_LIMIT, isOwnRow, rowAction, type FollowItem } from './follow';
 import { FollowRow } from './FollowRow';
 import { useLocationFollow } from './useLocationFollow';
 
+const readPage = (response: { data?: unknown }) => readFollowItems(response?.data);
 const keyOf = (item: FollowItem, index: number) => (item.member_id != null ? `m:${item.member_id}` : `row:${index}`);
 
 /** The doctors a doctor follows, or who follow them. */
@@ -46,6 +48,7 @@ export default function NQLocationFollow({ route, navigation }: ScreenProps<'NQL
         ref={follow.list}
         accessibilityLabel={`follow_${listing}`}
         fetchData={follow.fetchPage}
+        fetchDataHandler={readPage}
         renderItem={renderItem}
         keyExtractor={keyOf}
         extraData={renderItem}

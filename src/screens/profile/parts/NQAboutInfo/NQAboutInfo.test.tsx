@@ -83,6 +83,17 @@ describe('about page, read-only view', () => {
     expect(requestsOf('locationFollowing')).toHaveLength(1);
   });
 
+  it('followings holding null and fields of the wrong shape show the other colleagues', async () => {
+    server.use(
+      on('locationFollowing', () =>
+        disAnswer([null, 'x', { member_id: 6003, name: { x: 1 }, avatar: { x: 1 }, specialty: { name: [1] } }, { member_id: 6004, name: 'د. ريم' }]),
+      ),
+    );
+    await open({ user: colleague(), followingsCount: 2 });
+    await screen.findByTestId('about_colleagues');
+    expect(screen.getAllByLabelText(/^colleague_row_/)).toHaveLength(2);
+  });
+
   it('a record with missing fields shows the empty form everywhere', async () => {
     await open({ user: EMPTY });
     expect(screen.getByLabelText('about_map').props.source.uri).toContain('center=31.9539,35.9106');

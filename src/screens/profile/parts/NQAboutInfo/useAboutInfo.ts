@@ -14,7 +14,7 @@ import {
 } from '@services/api';
 import { useLoggedUser } from '@state';
 import { NQActionSheet, showAllResponseMessage } from '@components';
-import { LOCATION_EXPAND, text, type FollowItem, type LocationRecord } from '../../profileRecord';
+import { LOCATION_EXPAND, readFollowItems, text, type FollowItem, type LocationRecord } from '../../profileRecord';
 import { pickOneFile } from '../pickOneFile';
 import { firstMissing, type SectionKey, type SectionType } from './aboutInfo';
 
@@ -84,7 +84,7 @@ export function useAboutInfo(host: AboutInfoHost) {
       const response = (await locationFollowing({ member_id: shown, limit: 50 })) as Response;
       if (!live.current) return;
       if (member !== undefined) setBusy(member, false);
-      if (response?.code === 200) setFollowings(Array.isArray(response.data) ? response.data : []);
+      if (response?.code === 200) setFollowings(readFollowItems(response.data));
       else showAllResponseMessage(response);
       // the colleagues above have their room now: the section moves once more, then stays
       if (returning.current) returning.current.settled = true;
