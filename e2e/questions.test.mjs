@@ -40,8 +40,17 @@ async function signIn(direction) {
   await byLabel(page, 'btn_loginBtn').click();
   // the Home tab opens on the assistant, which hides the tab bar; closing it shows the posts feed
   await page.getByTestId('questions_chat_bot').waitFor();
+  // greeted by the whole name of the signed-in record
+  await page.getByText(direction === 'rtl' ? 'مرحبا د. سالم الخطيب' : 'Welcome Dr. سالم الخطيب', { exact: true }).waitFor();
   await byLabel(page, 'btn_bot_close').click();
   await page.getByTestId('tab_bar_item_view_questions').waitFor();
+  // the post composer asks by the whole name and shows the specialties
+  await byLabel(page, 'post_banner_prompt').click();
+  const prompt = direction === 'rtl' ? 'بماذا تفكر يا د. سالم الخطيب ؟' : "What's on your mind, Dr. Salem Khatib ?";
+  await page.locator(`[aria-label="text_field_composer_caption"][placeholder="${prompt}"]`).waitFor();
+  await page.getByText(direction === 'rtl' ? 'طب الأطفال' : 'Paediatrics', { exact: true }).waitFor();
+  await byLabel(page, 'composer_close').click();
+  await byLabel(page, 'post_banner_prompt').waitFor();
   return opened;
 }
 

@@ -15,10 +15,10 @@ const svg = (w: number, h: number, body: string) =>
 const SKINS = ['#f1c7a5', '#e0a883', '#c68863', '#8d5a3b'];
 const HAIRS = ['#2b1d16', '#4a3020', '#6b4a2f', '#1c1c1c', '#8a6a4a'];
 
-/** Head and shoulders; a doctor in a white coat, a default avatar as a plain outline. */
+/** Head and shoulders; a doctor in a white coat, the default avatars ("male-new.png") as a plain outline. */
 function portrait(path: string, n: number): string {
   const hue = n % 360;
-  const plain = /\/avatars\/|male-new\./.test(path);
+  const plain = /male-new\./.test(path);
   const long = plain ? /female/.test(path) : (n >>> 6) % 3 === 0;
   if (plain) {
     const tint = long ? '#c9b8d9' : '#b8cbe0';

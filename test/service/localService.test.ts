@@ -398,7 +398,7 @@ describe('the sample records', () => {
   it('give the sample doctor his whole name and his specialties', async () => {
     signIn(SAMPLE_DOCTOR.bearer);
     const doctor = await data(api.getUserInfo({ expand: 'member' }));
-    expect(doctor).toMatchObject({ fullName: 'سالم الخطيب', name_ar: 'د. سالم الخطيب', name_en: 'Dr. Salem Khatib' });
+    expect(doctor).toMatchObject({ fullName: 'سالم الخطيب', name_ar: 'سالم الخطيب', name_en: 'Salem Khatib' });
     expect(doctor.specialties).toEqual([expect.objectContaining({ slug: { ar: 'طب الأطفال', en: 'Paediatrics' } })]);
   });
 
