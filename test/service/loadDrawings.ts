@@ -1,4 +1,11 @@
-// The sample pictures' drawings, at hand under Jest (the page loads them with the first picture).
-import * as drawings from './drawings';
+// The sample pictures under Jest: the drawings as SVG text (the page turns them into PNG files).
+import { drawing } from './drawings';
 
-export const loadDrawings = async (): Promise<typeof drawings> => drawings;
+export interface Picture {
+  body: string | Blob;
+  type: string;
+}
+
+export const loadDrawings = async () => ({
+  picture: async (path: string): Promise<Picture> => ({ body: drawing(path), type: 'image/svg+xml' }),
+});

@@ -1,8 +1,9 @@
 // The pictures of the sample records and what the doctor uploads. The sample records name
 // pictures on hosts off this machine (cdn/files/www.example.com): the service answers them with
-// small drawings of its own (drawings.ts, loaded with the first picture), and an uploaded file at
-// the address its upload answered, so the doctor sees the picture he attached. In the page the
-// uploads are also put in the browser's cache storage, so they outlive a reload (a language switch).
+// small drawings of its own (drawings.ts, loaded with the first picture; PNG files in the page),
+// and an uploaded file at the address its upload answered, so the doctor sees the picture he
+// attached. In the page the uploads are also put in the browser's cache storage, so they outlive a
+// reload (a language switch).
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { loadDrawings } from './loadDrawings';
 
@@ -69,9 +70,8 @@ export const pictureHandlers: RequestHandler[] = [
     if (file) return new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } });
     // anything else there (a document, a video) goes its own way
     if (!PICTURE.test(address)) return undefined;
-    const { drawing } = await loadDrawings();
-    return new HttpResponse(drawing(new URL(address).pathname), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-    });
+    const { picture } = await loadDrawings();
+    const { body, type } = await picture(new URL(address).pathname);
+    return new HttpResponse(body, { headers: { 'Content-Type': type, 'Cache-Control': 'max-age=3600' } });
   }),
 ];
