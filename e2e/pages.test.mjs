@@ -1,7 +1,9 @@
 // Page checks: every route that has a screen (e2e/pages.mjs), opened at 390x844 in Arabic and in
 // English, checked for direction, horizontal overflow, raw translation keys, console errors and the
-// side of the back item, and that arrows follow the reading direction while media icons stay as drawn.
-// Screenshots go to screenshots/page-<route>-<lang>.png for a person to look at.
+// side of the back item, and that arrows follow the reading direction while media icons stay as drawn;
+// where the tab bar belongs, its five labels read whole. The same page is then narrowed to a small
+// phone's 360x640 and checked again for overflow, cut texts and the back item's side.
+// Screenshots go to screenshots/page-<route>-<lang>.png (and -360.png) for a person to look at.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -31,6 +33,17 @@ const FIRST_SCREENS = {
   NotificationTab: 'NQNotifications',
   ProfileTab: 'NQProfile',
 };
+
+// The routes that hide the tab bar while a tab's stack starts or ends with one of them.
+const routesSource = fs.readFileSync(path.join(here, '..', 'src/services/routes.ts'), 'utf8');
+const FULL_SCREEN = [...routesSource.match(/fullScreenRoutes[^=]*=\s*\[([^\]]*)\]/)[1].matchAll(/'(\w+)'/g)].map(m => m[1]);
+
+/** The stack an address opens: its tab's first screen under the route (the posts feed replaces the assistant). */
+function stackOf(entry) {
+  const first = FIRST_SCREENS[entry.tab ?? 'HomeTab'];
+  if (entry.route === first || (first === 'NQQuestionsChatBot' && entry.route === 'NQPostsList')) return [entry.route];
+  return [first, entry.route];
+}
 
 let env;
 before(async () => {
@@ -93,8 +106,13 @@ function inspect({ keys, iconNames }) {
     }
     if (Math.abs(m.a) > Math.abs(m.b)) icons.push({ name, mirrored: m.a < 0 });
   }
+  // Tab labels shown, and those drawn cut (an ellipsis or a clipped end).
+  const tabLabels = [...document.querySelectorAll('[aria-label^="tab_bar_item_lbl_"]')].filter(visible);
+  const cutTabs = tabLabels.filter(el => el.scrollWidth > el.clientWidth + 1).map(el => el.textContent);
   return {
     icons,
+    tabs: tabLabels.length,
+    cutTabs,
     dir: document.documentElement.dir,
     scrollWidth: document.documentElement.scrollWidth,
     width,
@@ -168,6 +186,25 @@ for (const entry of pages.filter(e => !only || only.includes(e.route))) {
       if (lang === 'en' && arabic) {
         const ways = list => list.map(p => p.split(' ')[1]).sort();
         assert.deepEqual(ways(pointing), ways(arabic), `arrows turned with the language: ar [${arabic}], en [${pointing}]`);
+      }
+      const bar = entry.as !== 'guest' && !stackOf(entry).some(r => FULL_SCREEN.includes(r));
+      if (bar) assert.equal(seen.tabs, 5, 'the five tabs');
+      assert.deepEqual(seen.cutTabs, [], 'tab labels cut');
+
+      // A small phone: the same page narrowed.
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.waitForTimeout(300);
+      await screenshot(page, `page-${name}-360`);
+      const small = await page.evaluate(inspect, { keys, iconNames });
+      assert.ok(small.scrollWidth <= small.width, `page wider than 360: ${small.scrollWidth}`);
+      assert.deepEqual(small.overflowing, [], 'texts reaching past the screen at 360');
+      assert.deepEqual(small.cutTabs, [], 'tab labels cut at 360');
+      if (bar) assert.equal(small.tabs, 5, 'the five tabs at 360');
+      if (entry.route !== stackFirst && entry.back !== false) {
+        const box = await back.first().boundingBox({ timeout: 5000 }).catch(() => null);
+        assert.ok(box, 'a back item at 360');
+        const middle = box.x + box.width / 2;
+        assert.ok(lang === 'ar' ? middle > 180 : middle < 180, `back item's side at 360 (at ${middle})`);
       }
       // A picture or a player's host that does not answer here is the network's line, not the page's.
       assert.deepEqual(unexpected(errors), [], 'console errors');

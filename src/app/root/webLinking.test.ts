@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { linking, linkingFor } from './webLinking';
+import { tabBarVisible } from './navigationState';
 
 describe('the address the browser shows', () => {
   it('keeps route parameters but never the private ones, at any depth', () => {
@@ -102,5 +103,25 @@ describe('an address opened directly', () => {
     const page = state.routes[0].state.routes[1];
     expect(page.name).toBe('NQWebView');
     expect(page.params).toBeUndefined();
+  });
+
+  it('opens the posts feed the assistant gave way to without the assistant under it', () => {
+    const firstScreens = {
+      HomeTab: 'NQQuestionsChatBot',
+      QuestionsTab: 'NQQuestionsList',
+      ContentTab: 'NQActivitiesVC',
+      NotificationTab: 'NQNotifications',
+      ProfileTab: 'NQProfile',
+    };
+    const linked = linkingFor({ kind: 'tabs', firstScreens });
+    const read = (path: string) => linked.getStateFromPath(path, linked.config as any) as any;
+    const feed = read('/HomeTab/NQPostsList');
+    expect(feed.routes[0].state.routes.map((r: any) => r.name)).toEqual(['NQPostsList']);
+    expect(feed.routes[0].state.index ?? 0).toBe(0);
+    expect(tabBarVisible(feed)).toBe(true);
+    // the assistant's own roads keep it under them, and the bar hidden
+    const record = read('/HomeTab/NQPatientPHR');
+    expect(record.routes[0].state.routes.map((r: any) => r.name)).toEqual(['NQQuestionsChatBot', 'NQPatientPHR']);
+    expect(tabBarVisible(record)).toBe(false);
   });
 });

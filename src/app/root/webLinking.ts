@@ -114,6 +114,18 @@ function parsed(text: string): unknown {
   }
 }
 
+// The assistant gives way to the posts feed by replacing itself: an address that names the feed
+// never has the assistant under it, or the bar would stay hidden by the assistant's full-screen rule.
+function withoutReplacedFirst(state: ReadState): ReadState {
+  if (!state) return state;
+  let routes = state.routes.map(route =>
+    route.state ? { ...route, state: withoutReplacedFirst(route.state as ReadState) } : route,
+  );
+  if (routes[0]?.name === 'NQQuestionsChatBot' && routes[1]?.name === 'NQPostsList') routes = routes.slice(1);
+  const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
+  return { ...state, routes, ...(index === undefined ? {} : { index }) } as ReadState;
+}
+
 function readAddress(path: string, options?: Parameters<typeof getStateFromPath>[1]): ReadState {
-  return jsonParams(getStateFromPath(path, options));
+  return withoutReplacedFirst(jsonParams(getStateFromPath(path, options)));
 }

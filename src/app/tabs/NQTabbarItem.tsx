@@ -58,7 +58,17 @@ export function NQTabbarItem({ isActive, record, onPress, textStyle, iconStyle }
 }
 
 const styles = createStyles(t => ({
-  item: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, paddingTop: 5 },
+  // Each item as wide as its label, the rest of the row shared out: a long label ("Medical content")
+  // reads whole beside short ones where equal fifths would cut it.
+  item: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto' as const,
+    paddingHorizontal: 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingTop: 5,
+  },
   label: { alignSelf: 'stretch' as const, textAlign: 'center' as const },
   badge: {
     position: 'absolute' as const,
