@@ -33,7 +33,9 @@ describe('content cards', () => {
     [0, `Dr A ${'question_card_answered_lbl'}`],
   ])('the answer line with %i answers', (count, expected) => {
     const [name, key] = expected.split(/ (?=question_)/);
-    expect(answerLine('Dr A', count)).toBe(`${name} ${Langs.t(key)}`);
+    // an Arabic line (the interface's mark first) with the doctor's name isolated in it
+    const [, plus] = name.split('Dr A');
+    expect(answerLine('Dr A', count)).toBe(`\u200F\u2068Dr A\u2069${plus} ${Langs.t(key)}`);
   });
 
   it('NQQuestionCard has no top row with a date but no sub-category', async () => {

@@ -7,6 +7,7 @@ import { Langs } from '@services/langs';
 import { NQButton } from '@components/NQButton';
 import { NQImage } from '@components/icons';
 import { createStyles, rightRowDirection, theme } from '@components/theme';
+import { interfaceLine, isolate } from '@components/text/bidi';
 
 dayjs.extend(relativeTime);
 
@@ -179,9 +180,11 @@ export interface NQQuestionCardProps {
 /** The answer line of a question card. */
 export function answerLine(name: string | undefined, answerCount: number | undefined): string {
   const n = answerCount ?? 0;
-  return n > 1
-    ? `${name ?? ''} +${n - 1} ${Langs.t('question_card_answers_count_lbl')}`
-    : `${name ?? ''} ${Langs.t('question_card_answered_lbl')}`;
+  return interfaceLine(
+    n > 1
+      ? `${isolate(name)} +${n - 1} ${Langs.t('question_card_answers_count_lbl')}`
+      : `${isolate(name)} ${Langs.t('question_card_answered_lbl')}`,
+  );
 }
 
 export function NQQuestionCard({ onPress = noop, style, index, date, subCategory, title, author, answerCount }: NQQuestionCardProps) {

@@ -1,3 +1,4 @@
+import { interfaceRun, isolate } from '@components';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { directionFake } from '@platform/direction/fake';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
@@ -131,9 +132,9 @@ describe('cards and the advertising block', () => {
   it('unfolds a long answer on a tap and opens the question from a short one', async () => {
     await open();
     const long = await screen.findByText(/ينصح بشرب كميات/);
-    expect(long).toHaveTextContent(new RegExp(`\\.\\.\\. ${Langs.t('txtMore')}$`));
+    expect(long).toHaveTextContent(new RegExp(`\\.\\.\\. ${interfaceRun(Langs.t('txtMore')).replace(/\s/g, ' ')}$`));
     await fireEvent.press(long);
-    expect(screen.getByText(/ينصح بشرب كميات/)).toHaveTextContent(new RegExp(`${Langs.t('txtLess')}$`));
+    expect(screen.getByText(/ينصح بشرب كميات/)).toHaveTextContent(new RegExp(`${interfaceRun(Langs.t('txtLess')).replace(/\s/g, ' ')}$`));
     expect(contentNav.push).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('يفضل تناوله قبل الحليب بساعتين.'));
     expect(contentNav.push).toHaveBeenCalledWith('NQQuestionDetails', { questionId: 7102 });

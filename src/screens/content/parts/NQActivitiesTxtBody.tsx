@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Langs } from '@services/langs';
 import { createStyles } from '@components/theme';
+import { interfaceRun } from '@components/text/bidi';
 import { canFold, foldText } from './foldText';
 
 const noop = () => {};
@@ -44,7 +45,7 @@ export const NQActivitiesTxtBody = memo(function NQActivitiesTxtBody({
       {tail ? (
         <>
           {shown.separator}
-          <Text style={s.more}>{Langs.t(tail)}</Text>
+          <Text style={s.more}>{interfaceRun(Langs.t(tail))}</Text>
         </>
       ) : null}
     </Text>

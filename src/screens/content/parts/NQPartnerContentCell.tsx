@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Langs } from '@services/langs';
-import { NQImage } from '@components';
+import { NQImage, interfaceRun } from '@components';
 import { createStyles } from '@components/theme';
 import type { PartnerContent } from '../records';
 import { text } from '../logic/content';
@@ -44,7 +44,7 @@ export const NQPartnerContentCell = memo(function NQPartnerContentCell({ item, o
             {folded.shown}
             {folded.more ? (
               <Text style={s.more} onPress={() => setExpanded(true)} accessibilityLabel={`partner_more_${id}`}>
-                {` ${Langs.t('txtMore')}`}
+                {` ${interfaceRun(Langs.t('txtMore'))}`}
               </Text>
             ) : null}
           </Text>

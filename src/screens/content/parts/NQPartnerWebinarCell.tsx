@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Langs } from '@services/langs';
-import { NQActionSheet, NQButton, NQImage, openOutsideLink } from '@components';
+import { NQActionSheet, NQButton, NQImage, interfaceRun, openOutsideLink } from '@components';
 import { createStyles, theme } from '@components/theme';
 import type { PartnerContent } from '../records';
 import { text } from '../logic/content';
@@ -79,7 +79,7 @@ export const NQPartnerWebinarCell = memo(function NQPartnerWebinarCell({ item }:
           {description.shown}
           {description.more ? (
             <Text style={s.more} onPress={() => setExpanded(true)}>
-              {` ${Langs.t('txtMore')}`}
+              {` ${interfaceRun(Langs.t('txtMore'))}`}
             </Text>
           ) : null}
         </Text>

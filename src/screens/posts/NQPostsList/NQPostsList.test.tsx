@@ -1,3 +1,4 @@
+import { interfaceRun, isolate } from '@components';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
@@ -75,7 +76,7 @@ describe('home feed', () => {
     expect(screen.getByText('Fever for three days')).toBeTruthy();
     expect(screen.getAllByText('Rash on the arms')).toHaveLength(2);
     expect(screen.getByLabelText('post_banner_prompt')).toHaveTextContent(
-      `${Langs.t('postBannerPlaceholder')} سالم ؟`,
+      `${Langs.t('postBannerPlaceholder')} ${isolate('سالم')} ؟`,
     );
     expect(screen.getByLabelText('post_card_p-107')).toBeTruthy();
     expect(screen.getByLabelText('post_likes_p-107')).toHaveTextContent('0');
@@ -163,7 +164,7 @@ describe('post card', () => {
   it('folds a long caption until it is tapped', async () => {
     await openFeed();
     const caption = screen.getByLabelText('post_caption_p-101');
-    expect(caption).toHaveTextContent(new RegExp(`\\.\\.\\. ${Langs.t('txtMore')}$`));
+    expect(caption).toHaveTextContent(new RegExp(`\\.\\.\\. ${interfaceRun(Langs.t('txtMore')).replace(/\s/g, ' ')}$`));
     await fireEvent.press(caption);
     expect(screen.getByLabelText('post_caption_p-101')).not.toHaveTextContent(Langs.t('txtMore'));
   });

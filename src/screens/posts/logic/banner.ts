@@ -1,3 +1,5 @@
+import { isolate } from '@components/text/bidi';
+
 // The start-a-post banner addresses the doctor by first name.
 export interface BannerDoctor {
   name?: string | null;
@@ -31,7 +33,7 @@ export function bannerPrompt(
 ): string {
   const first = firstName(displayName(doctor, rtl));
   const mark = rtl ? '\u061F' : '?';
-  return first ? `${placeholder} ${first} ${mark}` : `${placeholder} ${mark}`;
+  return first ? `${placeholder} ${isolate(first)} ${mark}` : `${placeholder} ${mark}`;
 }
 
 /** `image.small.path` when the record has an image, else `imageLink`, else none. */

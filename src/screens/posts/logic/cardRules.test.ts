@@ -100,13 +100,14 @@ describe('post options', () => {
 
 describe('banner prompt', () => {
   it.each([
-    [{ name: 'Salem Haddad' }, false, 'Q Salem ?'],
-    [{ name: 'Salem Haddad', name_ar: 'سالم حداد' }, true, 'Q سالم \u061F'],
-    [{ name: 'Salem Haddad', name_ar: 'سالم حداد', name_en: 'Sam H' }, false, 'Q Sam ?'],
+    // the name is isolated: an Arabic name in the English prompt keeps the mark after it
+    [{ name: 'Salem Haddad' }, false, 'Q \u2068Salem\u2069 ?'],
+    [{ name: 'Salem Haddad', name_ar: 'سالم حداد' }, true, 'Q \u2068سالم\u2069 \u061F'],
+    [{ name: 'Salem Haddad', name_ar: 'سالم حداد', name_en: 'Sam H' }, false, 'Q \u2068Sam\u2069 ?'],
     [{ name: '', name_en: 'Sam' }, false, 'Q ?'],
-    [{ name: 'د. سالم الخطيب' }, true, 'Q سالم \u061F'],
-    [{ name: 'x', name_en: 'Dr. Salem Khatib' }, false, 'Q Salem ?'],
-    [{ name: 'Dr.' }, false, 'Q Dr. ?'],
+    [{ name: 'د. سالم الخطيب' }, true, 'Q \u2068سالم\u2069 \u061F'],
+    [{ name: 'x', name_en: 'Dr. Salem Khatib' }, false, 'Q \u2068Salem\u2069 ?'],
+    [{ name: 'Dr.' }, false, 'Q \u2068Dr.\u2069 ?'],
     [null, true, 'Q \u061F'],
   ])('%j rtl %s', (doctor, rtl, text) => expect(bannerPrompt('Q', doctor, rtl)).toBe(text));
 

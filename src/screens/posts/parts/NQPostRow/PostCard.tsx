@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { Langs } from '@services/langs';
-import { NQActionSheet, NQImage, createStyles, theme } from '@components';
+import { NQActionSheet, NQImage, createStyles, interfaceRun, theme } from '@components';
 import { foldCaption } from '../../logic/caption';
 import { isShared, type PostRecord, type ServerKey } from '../../records';
 import { NQPostActions, type PostActionsNavigation } from '../NQPostActions';
@@ -115,7 +115,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
           accessibilityLabel={`post_caption_${id}`}
         >
           {caption.text}
-          {caption.folded ? <Text style={s.more}> {Langs.t('txtMore')}</Text> : null}
+          {caption.folded ? <Text style={s.more}>{` ${interfaceRun(Langs.t('txtMore'))}`}</Text> : null}
         </Text>
       ) : null}
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { NQImage, createStyles, theme } from '@components';
+import { NQImage, createStyles, interfaceLine, isolate, theme } from '@components';
 import type { CommentDoctor } from '../../logic/comments';
 
 dayjs.extend(relativeTime);
@@ -41,9 +41,7 @@ export const NQCommentHeader = memo(function NQCommentHeader({
           {doctor?.name ?? ''}
         </Text>
         <Text style={s.meta} numberOfLines={1}>
-          {/* isolated, so an Arabic specialty does not pull the time's number into its run */}
-          {specialty ? `\u2068${specialty}\u2069 · ` : ''}
-          {sinceText(commentDate)}
+          {interfaceLine([isolate(specialty), sinceText(commentDate)].filter(Boolean).join(' · '))}
         </Text>
       </View>
       <Pressable

@@ -1,3 +1,4 @@
+import { interfaceRun } from '@components';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
@@ -46,9 +47,9 @@ describe('question card', () => {
     const long = 'ب'.repeat(251);
     const second = await card({ item: question({ body: long }) });
     const body = () => screen.getByLabelText('question_body_0').props.children;
-    expect(body()).toBe(`${'ب'.repeat(249)} ... ${Langs.t('txtMore')}`);
+    expect(body()).toBe(`${'ب'.repeat(249)} ... ${interfaceRun(Langs.t('txtMore'))}`);
     await fireEvent.press(screen.getByLabelText('question_body_0'));
-    expect(body()).toBe(`${long}   ${Langs.t('txtLess')}`);
+    expect(body()).toBe(`${long}   ${interfaceRun(Langs.t('txtLess'))}`);
     await fireEvent.press(screen.getByLabelText('question_body_0'));
     expect(body()).toMatch(/txtMore|\.\.\./);
     expect(second.navigation.push).not.toHaveBeenCalled();

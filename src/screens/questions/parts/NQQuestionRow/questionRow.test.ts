@@ -1,3 +1,4 @@
+import { interfaceRun } from '@components';
 import { Langs, labels } from '@services';
 import { attachmentsText, bodyText, cardValues } from './questionRow';
 
@@ -24,8 +25,8 @@ describe('card values', () => {
     const exact = 'a'.repeat(250);
     expect(bodyText(exact, false)).toEqual({ text: exact, foldable: false });
     const long = 'b'.repeat(251);
-    expect(bodyText(long, false)).toEqual({ text: `${'b'.repeat(249)} ... ${Langs.t('txtMore')}`, foldable: true });
-    expect(bodyText(` ${long} `, true).text).toBe(`${long}   ${Langs.t('txtLess')}`);
+    expect(bodyText(long, false)).toEqual({ text: `${'b'.repeat(249)} ... ${interfaceRun(Langs.t('txtMore'))}`, foldable: true });
+    expect(bodyText(` ${long} `, true).text).toBe(`${long}   ${interfaceRun(Langs.t('txtLess'))}`);
     expect(bodyText('  short  ', false).text).toBe('short');
   });
 

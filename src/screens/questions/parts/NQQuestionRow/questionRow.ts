@@ -1,4 +1,5 @@
 import { Langs } from '@services';
+import { interfaceRun } from '@components';
 import { listOf, type QuestionRecord } from '../../records';
 
 export const FOLD_AT = 250;
@@ -23,8 +24,8 @@ export function cardValues(item: QuestionRecord) {
 /** The body as shown: a body above 250 characters folds to 249 and a "more", unfolds with a "less". */
 export function bodyText(body: string, unfolded: boolean): { text: string; foldable: boolean } {
   if (body.length <= FOLD_AT) return { text: body.trim(), foldable: false };
-  if (!unfolded) return { text: `${body.substring(0, FOLD_AT - 1)} ... ${Langs.t('txtMore')}`, foldable: true };
-  return { text: `${body.trim()}   ${Langs.t('txtLess')}`, foldable: true };
+  if (!unfolded) return { text: `${body.substring(0, FOLD_AT - 1)} ... ${interfaceRun(Langs.t('txtMore'))}`, foldable: true };
+  return { text: `${body.trim()}   ${interfaceRun(Langs.t('txtLess'))}`, foldable: true };
 }
 
 /** "3 attachments", or "" without attachments. */

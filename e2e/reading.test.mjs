@@ -1,0 +1,94 @@
+// What a doctor reads and types, measured in the page: lines that join Arabic and English runs,
+// the fields' alignment and edges, and the keyboard's Escape on sheets and alerts.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openPage, screenshot } from './browser.mjs';
+import { STORED_DOCTOR, localPictures, seatInPage, unexpected } from './localService.mjs';
+
+let env;
+before(async () => {
+  env = await launch({ local: true });
+});
+after(async () => {
+  await env?.close();
+});
+
+const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
+
+/** A page signed in as the sample doctor in `lang`, opened at `address` (a tab's route). */
+async function openAt(lang, address, { viewport } = {}) {
+  const opened = await openPage(env, { route: localPictures });
+  const { page } = opened;
+  if (viewport) await page.setViewportSize(viewport);
+  await page.goto(env.url);
+  await page.getByTestId('root_sign_in').waitFor();
+  await page.waitForLoadState('networkidle');
+  await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': lang === 'ar' ? 'rtl' : 'ltr' }, STORED_DOCTOR);
+  await page.goto(env.url + address);
+  await page.getByTestId('root_tabs').waitFor();
+  return opened;
+}
+
+/** The on-screen boxes of the first occurrence of each part inside the element's text. */
+function partBoxes([selector, parts]) {
+  const el = document.querySelector(selector);
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  const nodes = [];
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n);
+  return parts.map(part => {
+    for (const node of nodes) {
+      const at = node.textContent.indexOf(part);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + part.length);
+      const rects = [...range.getClientRects()].filter(r => r.width > 0);
+      return { left: Math.min(...rects.map(r => r.left)), right: Math.max(...rects.map(r => r.right)), tops: [...new Set(rects.map(r => Math.round(r.top)))] };
+    }
+    return null;
+  });
+}
+
+for (const lang of ['ar', 'en']) {
+  test(`a comment's specialty and time read in the interface's order (${lang})`, async () => {
+    const { page, context, errors } = await openAt(lang, 'HomeTab/NQPostDetails?postId=p-101');
+    const meta = page.locator('[aria-label="comment_c-1"] div[dir]').filter({ hasText: '·' }).first();
+    await meta.waitFor();
+    const label = await meta.evaluate(el => {
+      el.setAttribute('data-probe', 'meta');
+      return el.textContent;
+    });
+    const [specialty, time] = label.replace(/[\u200e\u200f\u2066-\u2069]/g, '').split(' · ');
+    const [a, b] = await page.evaluate(partBoxes, ['[data-probe="meta"]', [specialty, time]]);
+    // the specialty starts the line: left of the time in English, right of it in Arabic
+    if (lang === 'en') assert.ok(a.right <= b.left + 1, `"${specialty}" before "${time}": ${JSON.stringify([a, b])}`);
+    else assert.ok(a.left >= b.right - 1, `"${specialty}" before "${time}": ${JSON.stringify([a, b])}`);
+    // the time's number stays with its words
+    const digits = /\d+/.exec(time)?.[0];
+    if (digits) {
+      const [n, rest] = await page.evaluate(partBoxes, ['[data-probe="meta"]', [digits, time.replace(digits, '').trim()]]);
+      if (lang === 'en') assert.ok(n.right <= rest.left + 1, `number before its words in English: ${JSON.stringify([n, rest])}`);
+    }
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}
+
+test('the fold link of an Arabic caption under English reads whole on one line', async () => {
+  const { page, context, errors } = await openAt('en', 'HomeTab/NQPostsList');
+  const caption = page.locator('[aria-label^="post_caption_"]').filter({ hasText: 'Show' }).first();
+  await caption.waitFor();
+  await caption.evaluate(el => el.setAttribute('data-probe', 'caption'));
+  // every width the caption can wrap at: the link is never split
+  for (const width of [360, 375, 390, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.waitForTimeout(100);
+    const [show, more] = await page.evaluate(partBoxes, ['[data-probe="caption"]', ['Show', 'more']]);
+    assert.deepEqual(show.tops, more.tops, `"Show" and "more" on one line at ${width}`);
+    assert.ok(show.right <= more.left + 1, `"Show" before "more" at ${width}`);
+  }
+  await caption.scrollIntoViewIfNeeded();
+  await screenshot(page, 'reading-caption-en');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
