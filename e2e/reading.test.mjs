@@ -92,3 +92,24 @@ test('the fold link of an Arabic caption under English reads whole on one line',
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+for (const lang of ['ar', 'en']) {
+  test(`the assistant's answer field starts at the interface's start (${lang})`, async () => {
+    const { page, context, errors } = await openAt(lang, 'HomeTab/NQQuestionsChatBot');
+    await byLabel(page, 'btn_bot_answer_now').click();
+    const field = page.locator('[aria-label="text_field_bot_answer"]');
+    await field.waitFor();
+    const seen = await field.evaluate(el => {
+      const style = getComputedStyle(el);
+      const placeholder = getComputedStyle(el, '::placeholder');
+      return { align: style.textAlign, direction: style.direction, placeholder: placeholder.textAlign };
+    });
+    const start = lang === 'ar' ? 'right' : 'left';
+    assert.ok([start, 'start'].includes(seen.align), `text-align ${seen.align}`);
+    assert.ok(['inherit', start, 'start', seen.align].includes(seen.placeholder), `placeholder ${seen.placeholder}`);
+    await field.fill('Fever of three days needs a check');
+    await screenshot(page, `reading-bot-answer-${lang}`);
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}

@@ -110,7 +110,8 @@ const styles = createStyles(t => ({
     fontFamily: t.$fontRegular,
     fontSize: t.$14n ?? 14,
     color: t.$gray1,
-    textAlign: t.$forceRightAlign,
+    // the interface's start, as the other text fields
+    textAlign: t.$defaultTextFieldAlign,
   },
   gapTop: { marginTop: 10 },
   skip: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const, gap: 6, marginTop: 14 },
