@@ -52,11 +52,16 @@ export function NQComboList<T = any>({
       </Pressable>
       {open ? (
         <ScrollView style={{ height: maxHeight ?? ROW * list.length }} nestedScrollEnabled accessibilityLabel="comboList">
-          {list.map((item, i) => (
-            <Pressable key={i} style={s.item} onPress={() => pick(item)} accessibilityLabel={`Filter_item_${String(item)}`}>
-              <Text style={s.itemText}>{Langs.t(String(renderLabel(item) ?? ''))}</Text>
-            </Pressable>
-          ))}
+          {list.map((item, i) => {
+            const label = Langs.t(String(renderLabel(item) ?? ''));
+            // a record item is named by what its row shows, never "[object Object]"
+            const name = item !== null && typeof item === 'object' ? label : String(item);
+            return (
+              <Pressable key={i} style={s.item} onPress={() => pick(item)} accessibilityLabel={`Filter_item_${name}`}>
+                <Text style={s.itemText}>{label}</Text>
+              </Pressable>
+            );
+          })}
         </ScrollView>
       ) : null}
     </View>

@@ -36,7 +36,10 @@ describe('NQComboList', () => {
     await fireEvent.press(screen.getByLabelText('openFilter'));
     expect(screen.getByText(Langs.t('cancel'))).toBeTruthy();
     expect(screen.getByText('plain text')).toBeTruthy();
-    await fireEvent.press(screen.getByText('plain text'));
+    // record items are named by their shown label; plain items by themselves
+    expect(screen.getByLabelText(`Filter_item_${Langs.t('cancel')}`)).toBeTruthy();
+    expect(screen.queryByLabelText(/object/)).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Filter_item_plain text'));
     expect(onSelect).toHaveBeenCalledWith(items[1]);
     expect(screen.queryByLabelText('comboList')).toBeNull();
     expect(screen.getByLabelText('openFilterLabel').props.children).toBe(Langs.t('OK'));
@@ -45,6 +48,7 @@ describe('NQComboList', () => {
   it('hides the keyboard only when opening', async () => {
     await render(<NQComboList value="x" list={['a']} />);
     await fireEvent.press(screen.getByLabelText('openFilter'));
+    expect(screen.getByLabelText('Filter_item_a')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('openFilter'));
     expect(keyboardFake.dismissals).toBe(1);
     expect(screen.queryByLabelText('comboList')).toBeNull();
