@@ -113,3 +113,59 @@ for (const lang of ['ar', 'en']) {
     await context.close();
   });
 }
+
+// A small phone: what is pinned, wrapped or clamped still reads.
+const SMALL = { width: 360, height: 640 };
+
+test('small phone: the assistant shows that its question goes on under the buttons', async () => {
+  const { page, context, errors } = await openAt('en', 'HomeTab/NQQuestionsChatBot', { viewport: SMALL });
+  await page.locator('[aria-label="bot_question_bubble"], [data-testid="bot_question_bubble"]').first().waitFor();
+  await page.waitForTimeout(300);
+  await page.getByTestId('bot_footer_covering').waitFor();
+  await screenshot(page, 'reading-bot-360-en');
+  // scrolled to its end, the column shows all and the edge goes
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, 2000);
+  await page.getByTestId('bot_footer').waitFor();
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test("small phone: question details' choices keep inside the answer box", async () => {
+  const { page, context, errors } = await openAt('en', 'QuestionsTab/NQQuestionDetails?questionId=101&chainId=1', { viewport: SMALL });
+  const comment = page.locator('[aria-label="checkbox_choose_comment"]');
+  await comment.waitFor();
+  const boxes = await page.evaluate(() => {
+    const label = document.querySelector('[aria-label="checkbox_choose_comment"]');
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const text = range.getBoundingClientRect();
+    return { right: text.right, left: text.left, width: window.innerWidth };
+  });
+  // the answer box's padding is 16 on each side
+  assert.ok(boxes.right <= boxes.width - 16 + 0.5, `"Add a comment" ends at ${boxes.right} of ${boxes.width}`);
+  await comment.scrollIntoViewIfNeeded();
+  await screenshot(page, 'reading-details-choices-360-en');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+for (const lang of ['ar', 'en']) {
+  test(`small phone: the question strip's bodies end on a whole line (${lang})`, async () => {
+    const { page, context, errors } = await openAt(lang, 'HomeTab/NQPostsList', { viewport: SMALL });
+    await page.locator('[aria-label="strip_question_0"]').waitFor();
+    await page.waitForTimeout(300);
+    const bodies = await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-label^="strip_question_"]')].map(card => {
+        const body = card.querySelectorAll('div[dir]')[1];
+        const line = parseFloat(getComputedStyle(body).lineHeight);
+        const lines = Math.min(5, Math.round(body.scrollHeight / line));
+        return { shown: body.clientHeight, whole: lines * line };
+      }),
+    );
+    for (const [i, b] of bodies.entries()) assert.ok(Math.abs(b.shown - b.whole) <= 1, `card ${i}: ${b.shown} high for ${b.whole} of lines`);
+    await screenshot(page, `reading-strip-360-${lang}`);
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}

@@ -10,3 +10,7 @@ declare module '*.gif' {
   const src: any;
   export default src;
 }
+declare module '*.woff2?inline' {
+  const src: string;
+  export default src;
+}

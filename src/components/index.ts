@@ -105,6 +105,7 @@ export { NQAutoCompleteTags } from './chips/NQAutoCompleteTags';
 export type { NQAutoCompleteTagsProps } from './chips/NQAutoCompleteTags';
 export { NQExpandableText } from './text/NQExpandableText';
 export { interfaceLine, interfaceRun, isolate } from './text/bidi';
+export { useMoreBelow } from './useMoreBelow';
 export type { NQExpandableTextProps } from './text/NQExpandableText';
 export { NQSwipe } from './tabs/NQSwipe';
 export type { NQSwipeProps, SwipeTab } from './tabs/NQSwipe';

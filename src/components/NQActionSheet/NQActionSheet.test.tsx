@@ -114,6 +114,18 @@ describe('NQActionSheet', () => {
       expect(NQActionSheet.instance!.handleBackPress()).toBe(false);
     });
 
+    it('in the browser, Escape hides the sheet as the back button does, and is not taken while hidden', async () => {
+      deviceFake.set({ os: 'web' });
+      await show({ cancelOnClick: false });
+      let used = false;
+      await act(() => {
+        used = keyboardFake.escape();
+      });
+      expect(used).toBe(true);
+      expect(NQActionSheet.isShowing()).toBe(false);
+      expect(keyboardFake.escape()).toBe(false);
+    });
+
     it('lets every touch through while hidden and takes them while visible', async () => {
       expect(screen.getByTestId('action_sheet').props.pointerEvents).toBe('none');
       await show();

@@ -14,7 +14,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type NativeEventSubscription,
 } from 'react-native';
 import { keyboard } from '@platform/keyboard';
 import { device } from '@platform/device';
@@ -79,7 +78,7 @@ export function NQActionSheetView({ ref }: { ref?: Ref<NQActionSheetHandle> }) {
   // Read by the statics and the back handler between renders.
   const current = useRef(state);
   current.current = state;
-  const backSub = useRef<NativeEventSubscription | null>(null);
+  const backSub = useRef<{ remove(): void } | null>(null);
 
   const releaseBack = useCallback(() => {
     backSub.current?.remove();
@@ -107,9 +106,12 @@ export function NQActionSheetView({ ref }: { ref?: Ref<NQActionSheetHandle> }) {
       const next = mergeSheetOptions(options);
       current.current = next;
       setState(next);
-      // A browser has no hardware back button.
-      if (!backSub.current && device.os() !== 'web') {
-        backSub.current = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+      // A browser has no hardware back button: its Escape key does the same.
+      if (!backSub.current) {
+        backSub.current =
+          device.os() === 'web'
+            ? keyboard.onEscape(handleBackPress)
+            : BackHandler.addEventListener('hardwareBackPress', handleBackPress);
       }
     },
     [handleBackPress],

@@ -188,6 +188,24 @@ describe('NQTextField pickers', () => {
     expect(onChangeText).toHaveBeenCalledWith('2020-3-7', ref.current);
   });
 
+  it('where the picker starts blank, an empty field saves only once a date is picked; a filled one at once', async () => {
+    dateTimePickerFake.setBlankUntilPicked(true);
+    const onChangeText = jest.fn();
+    await field({ type: 'date', onChangeText });
+    await fireEvent.press(screen.getByLabelText('text_field_touch_f'));
+    expect(dateTimePickerFake.wheel!.blank).toBe(true);
+    await fireEvent.press(screen.getByLabelText('picker_save'));
+    expect(onChangeText).not.toHaveBeenCalled();
+    await act(() => dateTimePickerFake.turn(new Date(2020, 2, 7)));
+    await fireEvent.press(screen.getByLabelText('picker_save'));
+    expect(onChangeText).toHaveBeenCalledWith('2020-3-7', expect.anything());
+    // the field has a date now: its sheet shows it and saves it
+    await fireEvent.press(screen.getByLabelText('text_field_touch_f'));
+    expect(dateTimePickerFake.wheel!.blank).toBe(false);
+    await fireEvent.press(screen.getByLabelText('picker_save'));
+    expect(onChangeText).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [
       'enableMaxDate false: thirty years ahead',

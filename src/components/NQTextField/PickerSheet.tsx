@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
-import { WheelPicker, type PickerMode } from '@platform/dateTimePicker';
+import { WheelPicker, blankUntilPicked, type PickerMode } from '@platform/dateTimePicker';
 import { ifIphoneX, Langs } from '@services';
 import { createStyles } from '@components/theme';
 
 export interface PickerSheetProps {
   mode: PickerMode;
   date: Date;
+  /** The field holds no value yet. */
+  blank?: boolean;
   minimumDate?: Date;
   maximumDate?: Date;
   /** Turning the wheels changes only the picker's date. */
@@ -19,6 +21,7 @@ export interface PickerSheetProps {
 export function PickerSheet({
   mode,
   date,
+  blank = false,
   minimumDate,
   maximumDate,
   onTurn,
@@ -27,6 +30,8 @@ export function PickerSheet({
 }: PickerSheetProps) {
   const s = styles();
   const [shown, setShown] = useState(date);
+  // a picker that shows nothing yet has nothing to save
+  const [waiting, setWaiting] = useState(blank && blankUntilPicked);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <Pressable style={s.dim} onPress={onClose} accessibilityLabel="picker_outside">
@@ -34,16 +39,24 @@ export function PickerSheet({
           <WheelPicker
             value={shown}
             mode={mode}
+            blank={blank}
             locale="en"
             minimumDate={minimumDate}
             maximumDate={maximumDate}
             testID="text_field_picker"
             onChange={d => {
               setShown(d);
+              setWaiting(false);
               onTurn(d);
             }}
           />
-          <Pressable style={s.save} onPress={() => onSave(shown)} accessibilityLabel="picker_save">
+          <Pressable
+            style={[s.save, waiting && s.waiting]}
+            onPress={() => onSave(shown)}
+            disabled={waiting}
+            accessibilityState={{ disabled: waiting }}
+            accessibilityLabel="picker_save"
+          >
             <Text style={s.saveText}>{Langs.t('save')}</Text>
           </Pressable>
         </Pressable>
@@ -63,5 +76,6 @@ const styles = createStyles(t => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
+  waiting: { opacity: 0.5 },
   saveText: { fontFamily: t['$fontBold'], fontSize: t['$14n'], color: '#FFFFFF' },
 }));

@@ -464,6 +464,7 @@ export function NQTextField(props: NQTextFieldProps) {
         <PickerSheet
           mode={type as 'date' | 'time'}
           date={dateRef.current ?? new Date()}
+          blank={!textRef.current}
           {...boundsRef.current}
           onTurn={d => {
             dateRef.current = d;

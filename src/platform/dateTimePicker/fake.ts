@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import type { PickerOptions, WheelPickerProps } from './index';
 
 let wheel: WheelPickerProps | null = null;
+/** As the browser's picker when set: no value shown until one is picked. */
+export let blankUntilPicked = false;
 let dialog: { options: PickerOptions; resolve(d: Date | null): void } | null = null;
 
 /** Draws a marker view and keeps its props, so tests can read the bounds and turn the wheels. */
@@ -26,6 +28,9 @@ export const dateTimePickerFake = {
   get dialog() {
     return dialog?.options ?? null;
   },
+  setBlankUntilPicked(value: boolean) {
+    blankUntilPicked = value;
+  },
   turn(date: Date) {
     if (!wheel) throw new Error('no wheel picker drawn');
     wheel.onChange(date);
@@ -42,4 +47,5 @@ export const dateTimePickerFake = {
 export function reset(): void {
   wheel = null;
   dialog = null;
+  blankUntilPicked = false;
 }

@@ -11,7 +11,12 @@ export interface PickerOptions {
   locale?: string;
 }
 
+/** Whether the inline picker shows no value until one is picked (the browser's); wheels always show one. */
+export const blankUntilPicked = false;
+
 export interface WheelPickerProps extends PickerOptions {
+  /** The field holds no value yet. */
+  blank?: boolean;
   /** Every turn of the wheels (or edit of the browser's input). */
   onChange(date: Date): void;
   testID?: string;

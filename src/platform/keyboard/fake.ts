@@ -7,6 +7,7 @@ const willShow = new Set<Show>();
 const didHide = new Set<Hide>();
 const didShow = new Set<Hide>();
 const willHide = new Set<Hide>();
+const escape = new Set<() => boolean>();
 let dismissals = 0;
 let onTextField = false;
 
@@ -31,6 +32,10 @@ export const keyboard: KeyboardAdapter = {
     return { remove: () => willHide.delete(listener) };
   },
   pressedTextField: () => onTextField,
+  onEscape(listener) {
+    escape.add(listener);
+    return { remove: () => escape.delete(listener) };
+  },
 };
 
 export const keyboardFake = {
@@ -50,12 +55,17 @@ export const keyboardFake = {
   setPressesOnTextField(value: boolean) {
     onTextField = value;
   },
+  /** The Escape key; the last listener added answers first, as the top layer would. */
+  escape(): boolean {
+    return [...escape].reverse().some(l => l());
+  },
   get listeners() {
     return willShow.size + didHide.size + didShow.size + willHide.size;
   },
 };
 
 export function reset(): void {
+  escape.clear();
   willShow.clear();
   didHide.clear();
   didShow.clear();

@@ -19,6 +19,11 @@ export interface KeyboardAdapter {
    * touches; a browser hands a click on an input to the press areas around it as well.
    */
   pressedTextField(event: unknown): boolean;
+  /**
+   * A hardware keyboard's Escape, which a browser's page gets where a phone has its back key. The
+   * listener answers whether it used the key. Phones: never called (their back key is the system's).
+   */
+  onEscape(listener: () => boolean): KeyboardSubscription;
 }
 
 export const keyboard: KeyboardAdapter = {
@@ -38,4 +43,5 @@ export const keyboard: KeyboardAdapter = {
     return Keyboard.addListener('keyboardWillHide', () => listener());
   },
   pressedTextField: () => false,
+  onEscape: () => ({ remove() {} }),
 };

@@ -21,4 +21,12 @@ export const keyboard: KeyboardAdapter = {
       target instanceof Element && !!target.closest('input, textarea, select, [contenteditable]:not([contenteditable="false"])')
     );
   },
+  onEscape(listener) {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      if (listener()) e.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return { remove: () => document.removeEventListener('keydown', onKey) };
+  },
 };

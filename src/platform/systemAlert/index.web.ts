@@ -51,7 +51,21 @@ function open(
     box.appendChild(p);
   }
   const row = el('div', 'display:flex;justify-content:flex-end;flex-wrap:wrap;gap:8px;margin-top:8px;');
-  const close = () => layer.remove();
+  // Escape acts as a phone's back key: it closes the top alert when the alert may be dismissed,
+  // and never reaches what lies under an alert (a sheet).
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape') return;
+    const layers = document.querySelectorAll('[data-testid="system_alert"]');
+    if (layers[layers.length - 1] !== layer) return;
+    e.preventDefault();
+    e.stopImmediatePropagation();
+    if (options.cancelable) close();
+  };
+  const close = () => {
+    window.removeEventListener('keydown', onKey, true);
+    layer.remove();
+  };
+  window.addEventListener('keydown', onKey, true);
   buttons.forEach((b, i) => {
     const btn = el(
       'button',

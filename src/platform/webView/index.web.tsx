@@ -10,6 +10,17 @@ let nextFrame = 1;
 // (new tabs), but is sandboxed all the same: it can never navigate the app's tab away.
 const ADDRESS_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
 
+// The app's font for pages of our own, loaded with the first such page (off the start path).
+let fontCss: string | null = null;
+let fontLoad: Promise<string> | null = null;
+function loadFontCss(): Promise<string> {
+  fontLoad ??= import('./frameFonts.web').then(
+    m => (fontCss = m.frameFontCss),
+    () => (fontCss = ''),
+  );
+  return fontLoad;
+}
+
 // Inside an HTML page of our own (srcdoc) a small shim gives the page the same bridge as on devices:
 // `ReactNativeWebView.postMessage` reaches the app, and link taps, form posts and `window.open` ask
 // the app before anything leaves the page. A page that navigates away by script is brought back
@@ -36,7 +47,15 @@ window.addEventListener('load',function(){try{${injected}}catch(err){}});
 })();</script>`;
 }
 
-export function WebView({ source, style, containerStyle, injectedJavaScript = '', onMessage, onShouldStartLoadWithRequest, accessibilityLabel }: WebViewProps) {
+export function WebView({
+  source,
+  style,
+  containerStyle,
+  injectedJavaScript = '',
+  onMessage,
+  onShouldStartLoadWithRequest,
+  accessibilityLabel,
+}: WebViewProps) {
   const frameId = useMemo(() => nextFrame++, []);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onShouldStartLoadWithRequest });
@@ -44,6 +63,11 @@ export function WebView({ source, style, containerStyle, injectedJavaScript = ''
   // Loads of the frame: its own page first, then only those the app allowed.
   const loads = useRef({ seen: 0, allowed: 0 });
   const [generation, setGeneration] = useState(0);
+  const [font, setFont] = useState(fontCss);
+  const ownPage = source.html !== undefined;
+  useEffect(() => {
+    if (ownPage && font === null) void loadFontCss().then(setFont);
+  }, [ownPage, font]);
 
   useEffect(() => {
     const listen = (e: MessageEvent) => {
@@ -53,7 +77,11 @@ export function WebView({ source, style, containerStyle, injectedJavaScript = ''
       if (typeof d.navigate === 'string') {
         const navigationType = d.kind === 'formsubmit' ? 'formsubmit' : 'click';
         const ok =
-          handlers.current.onShouldStartLoadWithRequest?.({ url: d.navigate, navigationType, isTopFrame: true }) ?? true;
+          handlers.current.onShouldStartLoadWithRequest?.({
+            url: d.navigate,
+            navigationType,
+            isTopFrame: true,
+          }) ?? true;
         // A form's post cannot be sent again from here: it is only ever refused.
         if (ok && navigationType === 'click') {
           loads.current.allowed += 1;
@@ -67,7 +95,7 @@ export function WebView({ source, style, containerStyle, injectedJavaScript = ''
     return () => window.removeEventListener('message', listen);
   }, [frameId]);
 
-  const srcDoc = source.html !== undefined ? shim(frameId, injectedJavaScript) + source.html : undefined;
+  const srcDoc = ownPage ? shim(frameId, injectedJavaScript) + (font ?? '') + source.html : undefined;
   const onLoad = () => {
     if (srcDoc === undefined) return;
     const l = loads.current;
@@ -83,17 +111,20 @@ export function WebView({ source, style, containerStyle, injectedJavaScript = ''
   };
   return (
     <View style={[styles.box, containerStyle, style]} accessibilityLabel={accessibilityLabel}>
-      <iframe
-        key={generation}
-        ref={frame}
-        onLoad={onLoad}
-        title={accessibilityLabel ?? 'web view'}
-        srcDoc={srcDoc}
-        src={srcDoc === undefined ? source.uri : undefined}
-        sandbox={srcDoc !== undefined ? 'allow-scripts' : ADDRESS_SANDBOX}
-        allow="autoplay; fullscreen; encrypted-media"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+      {/* a page of our own waits for its font, so it is not drawn twice */}
+      {ownPage && font === null ? null : (
+        <iframe
+          key={generation}
+          ref={frame}
+          onLoad={onLoad}
+          title={accessibilityLabel ?? 'web view'}
+          srcDoc={srcDoc}
+          src={srcDoc === undefined ? source.uri : undefined}
+          sandbox={srcDoc !== undefined ? 'allow-scripts' : ADDRESS_SANDBOX}
+          allow="autoplay; fullscreen; encrypted-media"
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
+      )}
     </View>
   );
 }

@@ -56,6 +56,8 @@ describe('the web view frame', () => {
 
   it('a page that navigates by itself gets its own page back', async () => {
     await render(<WebView source={{ html: '<p>widget</p>' }} accessibilityLabel="w" />);
+    // the page waits for its font (here it cannot come: drawn without)
+    await act(async () => {});
     const first = screen.UNSAFE_getByType('iframe' as any);
     expect(first.props.sandbox).toBe('allow-scripts');
     await act(async () => first.props.onLoad());

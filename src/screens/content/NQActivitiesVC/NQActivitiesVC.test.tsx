@@ -1,4 +1,4 @@
-import { interfaceRun, isolate } from '@components';
+import { interfaceRun } from '@components';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { directionFake } from '@platform/direction/fake';
 import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';

@@ -80,18 +80,21 @@ const styles = createStyles(t => ({
     fontSize: t.$14n,
     lineHeight: 20,
     color: t.$gray1,
-    textAlign: t.$defaultTextAlign,
+    // a patient's text aligns by its own language (the browser puts a clamped text's ellipsis there)
+    textAlign: 'auto' as const,
   },
   body: {
-    flex: 1,
+    // exactly its lines: stretched or squeezed to fill the card, a clamped text shows part of a line
+    flexShrink: 0,
     fontFamily: t.$fontRegular,
     fontSize: t.$12n,
     lineHeight: 18,
     color: t.$gray3,
     marginTop: 6,
-    textAlign: t.$defaultTextAlign,
+    textAlign: 'auto' as const,
   },
-  links: { marginTop: 10 },
+  // the links sit at the card's foot, below the body whatever its length
+  links: { marginTop: 'auto' as const, paddingTop: 10 },
   answer: {
     fontFamily: t.$fontBold,
     fontSize: t.$13n,

@@ -9,7 +9,7 @@ import { staticEmploymentStatuses } from '@services/text';
 import { NQCheckBox, NQTextField, useAppNavigation, type NQTextFieldHandle } from '@components';
 import { createStyles } from '@components/theme';
 import { EditorFrame, FieldLabel } from '../editors/EditorFrame';
-import { convertDateFormat, dateOf, dayBefore, experienceBody, stillHeld, yesterday } from '../editors/editorRules';
+import { convertDateFormat, dateOf, dayBefore, experienceBody, statusText, stillHeld, yesterday } from '../editors/editorRules';
 import { useProfileEditor } from '../editors/useProfileEditor';
 
 interface Experience {
@@ -139,7 +139,7 @@ export default function NQEditExperience({ route }: ScreenProps<'NQEditExperienc
         list={Object.keys(statuses).map(k => statuses[k])}
         accessibilityLabel="employment_status"
         placeholder={Langs.t('employmentStatus')}
-        defaultValue={r.employment_status ?? ''}
+        defaultValue={statusText(statuses, r.employment_status)}
         mandatory
       />
       <NQCheckBox

@@ -6,6 +6,7 @@ import {
   educationBody,
   errorReportLink,
   experienceBody,
+  statusText,
   stillHeld,
   yearAgo,
   yesterday,
@@ -77,6 +78,18 @@ describe('experienceBody', () => {
     ['no stored status and an unknown text', 'Other', null, ''],
   ])('%s', (_, status, stored, sent) => {
     expect(experienceBody({ ...form, status, storedStatus: stored }, statuses).employment_status).toBe(sent);
+  });
+
+  it.each([
+    ['a stored key shows its text', 'pt', 'Part time'],
+    ['a stored text shows as it is', 'Part time', 'Part time'],
+    ['a value of neither shows as it is', 'locum', 'locum'],
+    ['nothing stored shows nothing', null, ''],
+    ['an inherited name is no key', 'toString', 'toString'],
+  ])('status field: %s', (_, stored, shown) => {
+    expect(statusText(statuses, stored)).toBe(shown);
+    // what it shows goes back as the key it was stored under
+    if (stored) expect(experienceBody({ ...form, status: shown, storedStatus: stored }, statuses).employment_status).toBe(stored === 'Part time' ? 'pt' : stored);
   });
 
   it('the fixed statuses send their own text as key', () => {

@@ -44,6 +44,13 @@ export function statusKey(statuses: Record<string, string>, text: string): strin
   return Object.keys(statuses).find(key => statuses[key] === text);
 }
 
+/** The status field's first text: a stored key shows its text; a stored text shows as it is. */
+export function statusText(statuses: Record<string, string>, stored: string | null | undefined): string {
+  if (stored === null || stored === undefined) return '';
+  const text = String(stored);
+  return Object.prototype.hasOwnProperty.call(statuses, text) ? String(statuses[text]) : text;
+}
+
 export interface ExperienceForm {
   job_title: string;
   workplace: string;

@@ -227,6 +227,8 @@ describe('work experience', () => {
   it('a held job opens with the box ticked and sends currently_held, the stored country and status', async () => {
     await open(NQEditExperience, 'NQEditExperience', { id: 4101 });
     expect(screen.getByLabelText('still_working_box')).toBeTruthy();
+    // the stored key "full-time" shows as its text
+    expect(screen.getByLabelText('text_field_employment_status').props.value).toBe('دوام كامل');
     expect(screen.getByLabelText('text_field_country').props.value).toBe('الأردن');
     await save();
     await waitFor(() => expect(requestsOf('putExperience')).toHaveLength(1));

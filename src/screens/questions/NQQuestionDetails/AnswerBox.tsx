@@ -80,7 +80,8 @@ export function AnswerBox(p: AnswerBoxProps) {
 const styles = createStyles(t => ({
   box: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 8 },
   title: { fontFamily: t.$fontBold, fontSize: t.$16n ?? 16, color: t.$gray1, textAlign: t.$defaultTextAlign },
-  choices: { flexDirection: 'row' as const, gap: 24, marginVertical: 12 },
+  // the second choice goes under the first where both do not fit the line
+  choices: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, columnGap: 24, rowGap: 8, marginVertical: 12 },
   field: { minHeight: 120, maxHeight: 150, textAlignVertical: 'top' as const },
   send: { marginTop: 12 },
 }));

@@ -9,12 +9,22 @@ import type { useQuestionsChatBot } from './useQuestionsChatBot';
 type Bot = ReturnType<typeof useQuestionsChatBot>;
 
 /** What the doctor can do under the bubbles: act on the question, type the answer, or go on. */
-export function Footer({ bot, input }: { bot: Bot; input: React.RefObject<React.ComponentRef<typeof TextInput> | null> }) {
+export function Footer({
+  bot,
+  input,
+  moreAbove = false,
+}: {
+  bot: Bot;
+  input: React.RefObject<React.ComponentRef<typeof TextInput> | null>;
+  /** The column above goes on under the footer: its edge shows it. */
+  moreAbove?: boolean;
+}) {
   const s = styles();
+  const footer = [s.footer, moreAbove && s.covering];
   if (bot.status === 'answer_box') {
     const short = bot.text.length < BOT_ANSWER_MIN;
     return (
-      <View style={s.footer}>
+      <View style={footer} testID={moreAbove ? 'bot_footer_covering' : 'bot_footer'}>
         <View style={s.line} />
         <View style={s.hint}>
           <NQImage source="ic_config" style={s.hintIcon} tintColor={s.hintText.color} />
@@ -55,7 +65,7 @@ export function Footer({ bot, input }: { bot: Bot; input: React.RefObject<React.
   }
   if (bot.status === 'answered') {
     return (
-      <View style={s.footer}>
+      <View style={footer} testID={moreAbove ? 'bot_footer_covering' : 'bot_footer'}>
         <NQButton
           label={Langs.t(bot.remain ? 'questions_chat_bot_answer_other' : 'questions_chat_bot_last_cta')}
           onPress={bot.another}
@@ -65,7 +75,7 @@ export function Footer({ bot, input }: { bot: Bot; input: React.RefObject<React.
     );
   }
   return (
-    <View style={s.footer}>
+    <View style={footer} testID={moreAbove ? 'bot_footer_covering' : 'bot_footer'}>
       <NQButton label={Langs.t('question_view_answer_now')} onPress={bot.answerNow} accessibilityLabel="bot_answer_now" />
       <NQButton secondary label={Langs.t('patientProfile')} onPress={bot.openPatient} accessibilityLabel="bot_patient_profile" containerStyle={s.gapTop} />
       {bot.remain ? (
@@ -84,6 +94,8 @@ export function Footer({ bot, input }: { bot: Bot; input: React.RefObject<React.
 
 const styles = createStyles(t => ({
   footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12, backgroundColor: '#FFFFFF' },
+  // a shadow cast upwards over the text that goes on under the footer
+  covering: { boxShadow: '0px -6px 10px -4px rgba(23, 23, 37, 0.18)', borderTopWidth: 1, borderTopColor: t.$gray6 ?? '#E7E7E9' },
   line: { height: 1, backgroundColor: t.$gray6 ?? '#E7E7E9', marginBottom: 8 },
   hint: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6, marginBottom: 8 },
   hintIcon: { size: 16 },

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, Text, TextInput, View, useWindowDi
 import { Images } from '@assets/img';
 import { Langs, ifIphoneX } from '@services';
 import type { ScreenProps } from '@services/routes';
-import { NQButton, NQImage, NQLoader, createStyles } from '@components';
+import { NQButton, NQImage, NQLoader, createStyles, useMoreBelow } from '@components';
 import { listOf } from '../records';
 import { bubbleText, doctorName } from './chatBot';
 import { Footer } from './Footer';
@@ -24,6 +24,7 @@ export default function NQQuestionsChatBot({ navigation }: ScreenProps<'NQQuesti
     [],
   );
   const bot = useQuestionsChatBot(navigation, scrollTo, () => input.current?.focus());
+  const column = useMoreBelow();
   const name = doctorName(bot.doctor);
   const question = bot.question;
   const media = listOf(question?.media);
@@ -52,7 +53,17 @@ export default function NQQuestionsChatBot({ navigation }: ScreenProps<'NQQuesti
 
   return (
     <View style={[s.page, { paddingBottom: Math.max(bot.keyboardHeight, ifIphoneX(25, 0)) }]} testID="questions_chat_bot">
-      <ScrollView ref={scroll} style={s.scroll} showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={s.content}>
+      <ScrollView
+        ref={scroll}
+        style={s.scroll}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={s.content}
+        onScroll={column.onScroll}
+        scrollEventThrottle={32}
+        onLayout={column.onLayout}
+        onContentSizeChange={column.onContentSizeChange}
+      >
         <View style={s.welcome}>
           <Image source={Images.questions_bot_animated} style={[s.picture, { height: height / 4 }]} resizeMode="contain" />
           <Text style={s.headline}>{Langs.t('questions_chat_bot_welcome', name)}</Text>
@@ -83,7 +94,7 @@ export default function NQQuestionsChatBot({ navigation }: ScreenProps<'NQQuesti
           </>
         ) : null}
       </ScrollView>
-      <Footer bot={bot} input={input} />
+      <Footer bot={bot} input={input} moreAbove={column.more} />
       <NQLoader ref={bot.loader} onReload={bot.retry} />
       <Modal transparent visible={bot.showModal} animationType="fade" onRequestClose={bot.cancel}>
         <View style={s.dim}>
