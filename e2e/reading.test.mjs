@@ -169,3 +169,94 @@ for (const lang of ['ar', 'en']) {
     await context.close();
   });
 }
+
+test("the partner corner's page is drawn in the app's font", async () => {
+  const { page, context, errors } = await openAt('en', 'ProfileTab/NQPartnerCategoriesList');
+  const frame = page.frameLocator('[aria-label="side_widget"] iframe');
+  const heading = frame.locator('h3');
+  await heading.waitFor();
+  const seen = await heading.evaluate(async el => {
+    await document.fonts.ready;
+    return { family: getComputedStyle(el).fontFamily, loaded: document.fonts.check("16px 'Tajawal-Medium'", el.textContent) };
+  });
+  assert.match(seen.family, /^['"]?Tajawal-Medium/);
+  assert.ok(seen.loaded, 'the face is there, not a fallback');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+for (const lang of ['ar', 'en']) {
+  test(`the browser's date sheet starts blank and shows a pick as year-month-day (${lang})`, async () => {
+    const { page, context, errors } = await openAt(lang, 'ProfileTab/NQEditExperience');
+    await byLabel(page, 'text_field_touch_from').click();
+    const shown = page.getByTestId('text_field_picker_shown');
+    await shown.waitFor({ state: 'attached' });
+    assert.equal(await shown.textContent(), '');
+    assert.equal(await byLabel(page, 'picker_save').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('text_field_picker').fill('2013-03-05');
+    assert.equal(await shown.textContent(), '2013-03-05');
+    await page.waitForTimeout(400);
+    await screenshot(page, `reading-date-sheet-${lang}`);
+    await byLabel(page, 'picker_save').click();
+    assert.equal(await byLabel(page, 'text_field_from').inputValue(), '2013-3-5');
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}
+
+test('Escape closes an open sheet, and an open alert, as the back key does on phones', async () => {
+  const { page, context, errors } = await openAt('ar', 'HomeTab/NQPostDetails?postId=p-101');
+  await byLabel(page, 'comment_options_c-2').click();
+  const edit = page.getByText('تعديل', { exact: true });
+  await edit.waitFor();
+  await page.keyboard.press('Escape');
+  await edit.waitFor({ state: 'detached' });
+  // the delete's confirmation: Escape closes it and deletes nothing
+  await byLabel(page, 'comment_options_c-2').click();
+  await page.getByText('حذف', { exact: true }).click();
+  await page.getByTestId('system_alert').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('system_alert').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => window.localService.requestsOf('deleteComment').length), 0);
+  await byLabel(page, 'comment_c-2').waitFor();
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('a multi-line field shows its lines whole, and its first line once left', async () => {
+  const { page, context, errors } = await openAt('en', 'ProfileTab/NQEditExperience');
+  const title = byLabel(page, 'text_field_job_title');
+  await title.waitFor();
+  const seen = () => title.evaluate(el => ({ top: el.scrollTop, content: el.scrollHeight, box: el.clientHeight }));
+  // three lines: the box grows to hold them
+  await title.fill('Consultant paediatrician and head of the neonatal intensive care unit at the university hospital');
+  await page.waitForTimeout(100);
+  let s = await seen();
+  assert.ok(s.content <= s.box, `three lines in a box of ${s.box}: ${s.content}`);
+  // far more than the box holds: once left, it shows its beginning
+  await title.fill(`${'Consultant paediatrician and head of the neonatal unit. '.repeat(8)}End`);
+  await byLabel(page, 'text_field_workplace').click();
+  await page.waitForTimeout(100);
+  s = await seen();
+  assert.equal(s.top, 0, 'scrolled back to the first line');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test("a text field's focus ring is its own border", async () => {
+  const { page, context, errors } = await openAt('en', 'ProfileTab/NQEditExperience');
+  const field = byLabel(page, 'text_field_workplace');
+  await field.waitFor();
+  await field.focus();
+  await page.waitForTimeout(100);
+  const seen = await field.evaluate(el => {
+    const box = el.parentElement;
+    return { inner: getComputedStyle(el).outlineStyle, outer: getComputedStyle(box).outlineStyle, width: getComputedStyle(box).outlineWidth };
+  });
+  assert.equal(seen.inner, 'none', 'no ring inside the field');
+  assert.equal(seen.outer, 'solid', 'a ring on the field');
+  await page.locator('[aria-label="text_field_workplace"]').evaluate(el => el.parentElement.scrollIntoView({ block: 'center' }));
+  await screenshot(page, 'reading-focus-en');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});

@@ -4,3 +4,6 @@ export const readsContentHeight = false;
 export function contentHeight(_node: unknown): number | null {
   return null;
 }
+
+/** Native boxes of lines show their beginning once left by themselves. */
+export function showStart(_node: unknown): void {}

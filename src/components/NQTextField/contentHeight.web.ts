@@ -18,3 +18,8 @@ export function contentHeight(node: unknown): number | null {
   node.style.minHeight = keptMin;
   return Math.max(0, height);
 }
+
+/** A box of lines scrolled to its caret goes back to its first line. */
+export function showStart(node: unknown): void {
+  if (node instanceof HTMLElement) node.scrollTop = 0;
+}

@@ -16,7 +16,7 @@ import { device } from '@platform/device';
 import { keyboard } from '@platform/keyboard';
 import { Langs } from '@services';
 import { createStyles, theme } from '@components/theme';
-import { contentHeight, readsContentHeight } from './contentHeight';
+import { contentHeight, readsContentHeight, showStart } from './contentHeight';
 import { FieldError } from './FieldError';
 import { loadPickers, pickersNow, type Pickers } from './pickers';
 import { firstFailure, pickedText, pickerBounds, type TextRule } from './rules';
@@ -149,6 +149,8 @@ export function NQTextField(props: NQTextFieldProps) {
   latest.current = props;
 
   const isPicker = type === 'date' || type === 'time';
+  // A box of lines of a set height still shows its lines whole: it grows with them, up to twice its height.
+  const grows = multiline && !expandable;
   const typing = type === 'text' && editable;
 
   const putError = (msg: string) => {
@@ -307,7 +309,7 @@ export function NQTextField(props: NQTextFieldProps) {
 
   // Where the text's height is read rather than reported: after every drawing, the text may have changed.
   useLayoutEffect(() => {
-    if (!expandable || !readsContentHeight) return;
+    if (!(expandable || grows) || !readsContentHeight) return;
     const h = contentHeight(input.current);
     if (h !== null) measureBody(h);
   });
@@ -324,6 +326,7 @@ export function NQTextField(props: NQTextFieldProps) {
   const base = minHeight !== 0 ? minHeight : fullBorder ? 45 : 54;
   let height = base;
   if (expandable) height = Math.max(bodyHeight + 8, focused ? base : minHeight);
+  else if (grows) height = Math.min(Math.max(base, bodyHeight + 8), base * 2);
   const maxHeight = (StyleSheet.flatten(textStyle) as TextStyle | undefined)?.maxHeight;
   if (typeof maxHeight === 'number') height = Math.min(height, maxHeight);
 
@@ -344,6 +347,8 @@ export function NQTextField(props: NQTextFieldProps) {
     fullBorder ? s.full : s.underline,
     { borderColor: border },
     fullBorder && { paddingStart: leftIcon ? 40 : 16, paddingEnd: trailing ? 36 : 5 },
+    // the browser's focus ring goes round the field's own border, not round the text inside it
+    focused && typing && device.os() === 'web' ? s.focusRing : null,
   ];
 
   const inputStyle: StyleProp<TextStyle> = [
@@ -351,6 +356,7 @@ export function NQTextField(props: NQTextFieldProps) {
     { color: colour, height: animatedPlaceholder ? height - 25 : height },
     // a box of lines starts its text at its top edge: the 8 points the box grows by go around it
     multiline && s.lines,
+    device.os() === 'web' ? s.noOutline : null,
     animatedPlaceholder && { marginTop: 25 },
     !text && placeholderTextSize ? { fontSize: placeholderTextSize } : null,
     textStyle,
@@ -388,6 +394,8 @@ export function NQTextField(props: NQTextFieldProps) {
       }}
       onBlur={() => {
         putFocused(false);
+        // a text longer than its box shows its beginning once left, not the lines the caret was on
+        if (grows) showStart(input.current);
         validate();
         latest.current.onBlur?.(field);
         if (!textRef.current) moveCaption(false);
@@ -395,7 +403,7 @@ export function NQTextField(props: NQTextFieldProps) {
       onSubmitEditing={onSubmitEditing}
       onKeyPress={onKeyPress}
       onContentSizeChange={e => {
-        if (expandable && !readsContentHeight) measureBody(e.nativeEvent.contentSize.height);
+        if ((expandable || grows) && !readsContentHeight) measureBody(e.nativeEvent.contentSize.height);
       }}
     />
   );
@@ -490,6 +498,14 @@ const styles = createStyles(t => ({
     paddingVertical: 0,
     paddingHorizontal: 0,
     textAlignVertical: 'center' as const,
+  },
+  // the browser's own ring (style "auto" takes no width); the phones' types know no "none"
+  noOutline: { outlineStyle: 'none' } as unknown as TextStyle,
+  focusRing: {
+    outlineStyle: 'solid' as const,
+    outlineWidth: 2,
+    outlineColor: t['$primaryColor'],
+    outlineOffset: -1,
   },
   lines: { paddingVertical: 4 },
   caption: {

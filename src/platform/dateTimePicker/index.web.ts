@@ -22,7 +22,15 @@ function fromInput(isDate: boolean, base: Date, v: string): Date {
   return next;
 }
 
-const box = { fontSize: 18, padding: 12, margin: 16, border: '1px solid #E7E7E9', borderRadius: 6 };
+// The app's web font (web/fonts.css): the sheet is drawn outside the app's root, where none is set.
+const box = {
+  fontSize: 18,
+  padding: 12,
+  margin: 16,
+  border: '1px solid #E7E7E9',
+  borderRadius: 6,
+  fontFamily: "'Tajawal-Medium', sans-serif",
+};
 
 /**
  * The browser's own date or time input, inside the app's sheet. A date is shown in the app's
@@ -50,8 +58,16 @@ export function WheelPicker(props: WheelPickerProps) {
   }
   return createElement(
     'div',
-    { style: { ...box, position: 'relative', minHeight: 24, direction: 'ltr', textAlign: 'start', fontFamily: 'inherit' } },
-    createElement('span', { 'data-testid': props.testID ? `${props.testID}_shown` : undefined, style: { color: '#171725' } }, picked ? dayText(props.value) : ''),
+    // at the interface's start; the date itself reads left to right in both languages
+    { dir: document.documentElement.dir || 'auto', style: { ...box, position: 'relative', minHeight: 24, textAlign: 'start' } },
+    createElement(
+      'span',
+      {
+        'data-testid': props.testID ? `${props.testID}_shown` : undefined,
+        style: { color: '#171725', direction: 'ltr', unicodeBidi: 'isolate' },
+      },
+      picked ? dayText(props.value) : '',
+    ),
     createElement('input', {
       type: 'date',
       value: text(props.value),
