@@ -97,7 +97,7 @@ test('the home feed: like, save with its undo, vote in a poll and report a post'
 test('in English the feed reads left to right and hides a post', async () => {
   const { page, errors, context } = await openFeed('ltr');
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await byLabel(page, 'post_banner_prompt').filter({ hasText: "What's on your mind, Dr. Salem ?" }).waitFor();
+  await byLabel(page, 'post_banner_prompt').filter({ hasText: /What's on your mind, Dr\. \u2068Salem\u2069 \?/ }).waitFor();
   await screenshot(page, 'posts-feed-en');
 
   await byLabel(page, 'post_options_p-101').click();

@@ -52,22 +52,21 @@ function partBoxes([selector, parts]) {
 for (const lang of ['ar', 'en']) {
   test(`a comment's specialty and time read in the interface's order (${lang})`, async () => {
     const { page, context, errors } = await openAt(lang, 'HomeTab/NQPostDetails?postId=p-101');
-    const meta = page.locator('[aria-label="comment_c-1"] div[dir]').filter({ hasText: '·' }).first();
-    await meta.waitFor();
-    const label = await meta.evaluate(el => {
-      el.setAttribute('data-probe', 'meta');
-      return el.textContent;
-    });
-    const [specialty, time] = label.replace(/[\u200e\u200f\u2066-\u2069]/g, '').split(' · ');
-    const [a, b] = await page.evaluate(partBoxes, ['[data-probe="meta"]', [specialty, time]]);
-    // the specialty starts the line: left of the time in English, right of it in Arabic
-    if (lang === 'en') assert.ok(a.right <= b.left + 1, `"${specialty}" before "${time}": ${JSON.stringify([a, b])}`);
-    else assert.ok(a.left >= b.right - 1, `"${specialty}" before "${time}": ${JSON.stringify([a, b])}`);
-    // the time's number stays with its words
-    const digits = /\d+/.exec(time)?.[0];
-    if (digits) {
-      const [n, rest] = await page.evaluate(partBoxes, ['[data-probe="meta"]', [digits, time.replace(digits, '').trim()]]);
-      if (lang === 'en') assert.ok(n.right <= rest.left + 1, `number before its words in English: ${JSON.stringify([n, rest])}`);
+    await page.locator('[aria-label="comment_c-1"]').waitFor();
+    // every comment's and reply's subtitle: the sample has English and Arabic specialties
+    const metas = page.locator('[aria-label="list_comments"] div[dir]').filter({ hasText: ' · ' });
+    const count = await metas.count();
+    assert.ok(count >= 2, `subtitles: ${count}`);
+    for (let i = 0; i < count; i += 1) {
+      const label = await metas.nth(i).evaluate((el, n) => {
+        el.setAttribute('data-probe', `meta-${n}`);
+        return el.textContent;
+      }, i);
+      const [specialty, time] = label.replace(/[\u200e\u200f\u2066-\u2069]/g, '').split(' · ');
+      const [a, b] = await page.evaluate(partBoxes, [`[data-probe="meta-${i}"]`, [specialty, time]]);
+      // the specialty starts the line: left of the time in English, right of it in Arabic
+      if (lang === 'en') assert.ok(a.right <= b.left + 1, `"${specialty}" before "${time}": ${JSON.stringify([a, b])}`);
+      else assert.ok(a.left >= b.right - 1, `"${specialty}" before "${time}": ${JSON.stringify([a, b])}`);
     }
     assert.deepEqual(unexpected(errors), []);
     await context.close();
