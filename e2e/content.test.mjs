@@ -32,15 +32,8 @@ const alertTitle = page => page.getByTestId('system_alert_title');
 const alertBody = page => page.getByTestId('system_alert_body');
 const closeAlert = page => page.getByTestId('system_alert_btn_0').click();
 
-// Content pictures come from the service's picture host: answer them with a local picture.
-const pictures = async r => {
-  if (!/cdn\.example\.com\/.*\.(jpg|png)$/.test(r.request().url())) return false;
-  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: SAMPLE_PICTURE });
-  return true;
-};
-
 async function openApp(direction) {
-  const opened = await openPage(env, { route: pictures });
+  const opened = await openPage(env);
   const { page } = opened;
   await page.goto(env.url);
   await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': direction }, doctor);

@@ -16,15 +16,8 @@ after(async () => {
 
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 
-// Post pictures come from the service's file host: answer them with a local picture.
-const pictures = async r => {
-  if (!/files\.example\.com\/.*\.jpg$/.test(r.request().url())) return false;
-  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: SAMPLE_PICTURE });
-  return true;
-};
-
 async function openFeed(direction, { verified = false } = {}) {
-  const opened = await openPage(env, { route: pictures });
+  const opened = await openPage(env);
   const { page } = opened;
   await page.goto(env.url);
   await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': direction }, { ...doctor, verified: verified ? 1 : 0 });

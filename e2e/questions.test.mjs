@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage, screenshot } from './browser.mjs';
-import { SAMPLE_DOCTOR, SAMPLE_PICTURE, STORED_DOCTOR, localPictures, seatInPage, seen, unexpected } from './localService.mjs';
+import { SAMPLE_DOCTOR, STORED_DOCTOR, localPictures, seatInPage, seen, unexpected } from './localService.mjs';
 
 let env;
 before(async () => {
@@ -18,15 +18,8 @@ const feedPages = async page => (await asked(page, 'getQuestionsFeed')).filter(r
 const feedCount = () =>
   window.localService.requestsOf('getQuestionsFeed').filter(r => r.query.expand === 'phr,subCategory').length;
 
-// Attachments and pictures come from the service's file host: answer them with a local picture.
-const pictures = async r => {
-  if (!/files\.example\.com\/.*\.(jpg|png)$/.test(r.request().url())) return false;
-  await r.fulfill({ status: 200, contentType: 'image/jpeg', body: SAMPLE_PICTURE });
-  return true;
-};
-
 async function signIn(direction) {
-  const opened = await openPage(env, { route: pictures });
+  const opened = await openPage(env);
   const { page } = opened;
   await page.goto(env.url);
   await page.evaluate(dir => {
