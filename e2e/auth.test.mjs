@@ -1,16 +1,10 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, screenshot } from './browser.mjs';
+import { browserForFile, openPage, screenshot } from './browser.mjs';
 import { CHALLENGE_TOKEN, SAMPLE_DOCTOR, seen, service, unexpected, until } from './localService.mjs';
 
 // The local build: the local service answers every server request in the page.
-let env;
-before(async () => {
-  env = await launch({ local: true });
-});
-after(async () => {
-  await env?.close();
-});
+const env = browserForFile({ local: true });
 
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 

@@ -1,4 +1,5 @@
 // Headless Chromium for the browser tests: Debian's build, found on PATH or in CHROMIUM_PATH.
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -50,6 +51,18 @@ export async function launch({ local = false } = {}) {
       server.close();
     },
   };
+}
+
+/** One browser for a test file: launched before its tests, closed after them. */
+export function browserForFile(options) {
+  const env = {};
+  before(async () => {
+    Object.assign(env, await launch(options));
+  });
+  after(async () => {
+    await env.close?.();
+  });
+  return env;
 }
 
 /** A fresh page that records page errors and console errors. */

@@ -1,9 +1,9 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch, openPage, screenshot } from './browser.mjs';
+import { browserForFile, openPage, screenshot } from './browser.mjs';
 import { SAMPLE_PICTURE, seatInPage, seen, STORED_DOCTOR, unexpected } from './localService.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -18,13 +18,7 @@ const ar = key => labels[key].ar;
 // The sample doctor before the account is verified: the Home tab opens on the posts feed.
 const doctor = { ...STORED_DOCTOR, verified: 0 };
 
-let env;
-before(async () => {
-  env = await launch({ local: true });
-});
-after(async () => {
-  await env?.close();
-});
+const env = browserForFile({ local: true });
 
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 const asked = async (page, name) => (await seen(page)).filter(r => r.names.includes(name));

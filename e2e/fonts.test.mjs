@@ -1,14 +1,8 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage } from './browser.mjs';
+import { browserForFile, openPage } from './browser.mjs';
 
-let env;
-before(async () => {
-  env = await launch();
-});
-after(async () => {
-  await env?.close();
-});
+const env = browserForFile();
 
 test('the sign-in page draws its Arabic and Latin texts in the theme families', async () => {
   const { page, errors, context } = await openPage(env);

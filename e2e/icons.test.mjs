@@ -1,14 +1,8 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, screenshot } from './browser.mjs';
+import { browserForFile, openPage, screenshot } from './browser.mjs';
 
-let env;
-before(async () => {
-  env = await launch();
-});
-after(async () => {
-  await env?.close();
-});
+const env = browserForFile();
 
 // Union of the painted boxes of an icon's shapes, relative to its drawing surface.
 async function paintedBox(page, probe) {

@@ -1,17 +1,11 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, screenshot } from './browser.mjs';
+import { browserForFile, openPage, screenshot } from './browser.mjs';
 import { SAMPLE_DOCTOR, unexpected } from './localService.mjs';
 
 // What a doctor sees, measured at 390x844 in Arabic and English: where icons sit against their
 // fields and rows, whether a back control can be seen on its header, and the page's title.
-let env;
-before(async () => {
-  env = await launch({ local: true });
-});
-after(async () => {
-  await env?.close();
-});
+const env = browserForFile({ local: true });
 
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 const visible = (page, label) => page.locator(`[aria-label="${label}"]:visible`);

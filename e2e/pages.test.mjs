@@ -4,12 +4,12 @@
 // where the tab bar belongs, its five labels read whole. The same page is then narrowed to a small
 // phone's 360x640 and checked again for overflow, cut texts and the back item's side.
 // Screenshots go to screenshots/page-<route>-<lang>.png (and -360.png) for a person to look at.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch, openPage, screenshot } from './browser.mjs';
+import { browserForFile, openPage, screenshot } from './browser.mjs';
 import { STORED_DOCTOR, localPictures, seatInPage, unexpected } from './localService.mjs';
 import { pages } from './pages.mjs';
 import { directional, media } from './iconDirections.mjs';
@@ -45,13 +45,7 @@ function stackOf(entry) {
   return [first, entry.route];
 }
 
-let env;
-before(async () => {
-  env = await launch({ local: true });
-});
-after(async () => {
-  await env?.close();
-});
+const env = browserForFile({ local: true });
 
 function addressOf(entry) {
   const query = new URLSearchParams(

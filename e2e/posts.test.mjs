@@ -1,18 +1,12 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, screenshot } from './browser.mjs';
+import { browserForFile, openPage, screenshot } from './browser.mjs';
 import { SAMPLE_PICTURE, seatInPage, seen, service, STORED_DOCTOR, unexpected } from './localService.mjs';
 
 // The sample doctor before the account is verified: the Home tab opens on the posts feed.
 const doctor = { ...STORED_DOCTOR, name_en: 'Dr. Salem Khatib', verified: 0 };
 
-let env;
-before(async () => {
-  env = await launch({ local: true });
-});
-after(async () => {
-  await env?.close();
-});
+const env = browserForFile({ local: true });
 
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 

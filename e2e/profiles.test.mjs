@@ -1,6 +1,6 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, screenshot } from './browser.mjs';
+import { browserForFile, openPage, screenshot } from './browser.mjs';
 import { SAMPLE_PICTURE, seatInPage, seen, service, STORED_DOCTOR, unexpected } from './localService.mjs';
 
 // The sample doctor as the store keeps him after a sign-in.
@@ -13,13 +13,7 @@ const doctor = {
   location: { name: 'د. سالم الخطيب', description: 'استشاري طب الأطفال وحديثي الولادة' },
 };
 
-let env;
-before(async () => {
-  env = await launch({ local: true });
-});
-after(async () => {
-  await env?.close();
-});
+const env = browserForFile({ local: true });
 
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 const asked = async (page, name) => (await seen(page)).filter(r => r.names.includes(name));

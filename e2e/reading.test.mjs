@@ -1,17 +1,11 @@
 // What a doctor reads and types, measured in the page: lines that join Arabic and English runs,
 // the fields' alignment and edges, and the keyboard's Escape on sheets and alerts.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, screenshot } from './browser.mjs';
+import { browserForFile, openPage, screenshot } from './browser.mjs';
 import { STORED_DOCTOR, localPictures, seatInPage, unexpected } from './localService.mjs';
 
-let env;
-before(async () => {
-  env = await launch({ local: true });
-});
-after(async () => {
-  await env?.close();
-});
+const env = browserForFile({ local: true });
 
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`);
 

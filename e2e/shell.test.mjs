@@ -1,9 +1,9 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch, openPage, screenshot } from './browser.mjs';
+import { browserForFile, openPage, screenshot } from './browser.mjs';
 import { sealInPage } from './secureSeed.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -32,13 +32,7 @@ const seed = {
   }),
 };
 
-let env;
-before(async () => {
-  env = await launch();
-});
-after(async () => {
-  await env?.close();
-});
+const env = browserForFile();
 
 // The screens behind the tabs ask for their lists: every server answers an empty one here (the
 // assistant then gives way to the posts feed).

@@ -1,19 +1,13 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch, openPage, screenshot } from './browser.mjs';
+import { browserForFile, openPage, screenshot } from './browser.mjs';
 import { builds } from './server.mjs';
 import { CHALLENGE_TOKEN, SAMPLE_DOCTOR } from './localService.mjs';
 
-let env;
-before(async () => {
-  env = await launch();
-});
-after(async () => {
-  await env?.close();
-});
+const env = browserForFile();
 
 test('the app opens right-to-left with no error', async () => {
   const { page, errors, context } = await openPage(env);
