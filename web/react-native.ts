@@ -9,8 +9,7 @@ export { Animated } from './animated';
 // Every text draws at most what can be read of it (src/services/shownText.ts): a record's text of a
 // megabyte would otherwise hold the page for seconds at each layout.
 export const Text = forwardRef<unknown, any>(function Text(props, ref) {
-  const children = shownChildren(props.children, props.numberOfLines);
-  return createElement(WebText as any, children === props.children ? { ...props, ref } : { ...props, children, ref });
+  return createElement(WebText as any, { ...props, children: shownChildren(props.children, props.numberOfLines), ref });
 }) as unknown as typeof WebText;
 
 export const TurboModuleRegistry = {

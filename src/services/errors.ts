@@ -50,9 +50,8 @@ export function getErrorMsg(response: ApiResponse | null | undefined): string {
 export type ReadFailure = 'notFound' | 'connection' | 'server';
 
 export function readFailure(response: ApiResponse | null | undefined): ReadFailure {
-  const code: unknown = response?.code;
-  if (code === undefined || code === null || code === '') return 'connection';
-  const n = Number(code);
+  if (!present(response?.code)) return 'connection';
+  const n = Number(response?.code);
   if (n === 404) return 'notFound';
   return n === 0 || n === 408 || n === 604 || Number.isNaN(n) ? 'connection' : 'server';
 }

@@ -137,15 +137,16 @@ export function isSessionLink(link: unknown, allowed?: readonly string[]): boole
  * form and not its host: https naming no user, or a mail or phone link.
  */
 export function isRecordLink(link: unknown): boolean {
-  const read = readLink(link);
-  if (!read) return false;
-  if (read.scheme === 'mailto' || read.scheme === 'tel') return true;
-  return read.scheme === 'https' && !read.userInfo;
+  return leavesByForm(readLink(link), ['https']);
 }
 
 /** The same for an advertiser's banner or a link inside a shown web page: plain http too. */
 export function isPageLink(link: unknown): boolean {
-  const read = readLink(link);
+  return leavesByForm(readLink(link), WEB);
+}
+
+function leavesByForm(read: ReadLink | null, webSchemes: readonly string[]): boolean {
   if (!read) return false;
-  return isRecordLink(link) || (read.scheme === 'http' && !read.userInfo);
+  if (read.scheme === 'mailto' || read.scheme === 'tel') return true;
+  return webSchemes.includes(read.scheme) && !read.userInfo;
 }
