@@ -1,8 +1,6 @@
 import { urlOpener } from '@platform/urlOpener';
 import { WEBINAR_HOST, WEBINAR_REGISTRATION_PATH } from '@services/config';
-import { isPageLink, isRecordLink, isSessionLink, linkHost, readLink } from '@services/hosts';
-
-export type { ReadLink as ParsedLink } from '@services/hosts';
+import { isAllowedHost, isPageLink, isRecordLink, isSessionLink, readLink } from '@services/hosts';
 
 /**
  * Which rule a link that leaves the app follows:
@@ -22,11 +20,6 @@ export interface OutsideLinkOptions {
   rule?: OutsideLinkRule;
   /** The hosts a session link may go to. */
   hosts?: readonly string[];
-}
-
-/** Reads an absolute link into its parts (its path with dot segments resolved), or null. */
-export function parseLink(link: string): ReturnType<typeof readLink> {
-  return readLink(link);
 }
 
 /** Whether a link passes the rule for leaving the app. */
@@ -57,9 +50,8 @@ export async function openOutsideLink(link: unknown, { askFirst = false, rule = 
 /** Whether the link is the configured webinar platform's registration page. */
 export function isWebinarRegistration(link: string): boolean {
   // the doctor's name and e-mail are added to it: the host must be the platform's, over TLS
-  const parsed = readLink(link);
-  if (!parsed || parsed.scheme !== 'https' || parsed.userInfo || parsed.host !== linkHost(WEBINAR_HOST)) return false;
-  const path = parsed.path.replace(/\/+$/, '');
+  if (!isAllowedHost(link, [WEBINAR_HOST])) return false;
+  const path = readLink(link)!.path.replace(/\/+$/, '');
   return path === WEBINAR_REGISTRATION_PATH || path.startsWith(`${WEBINAR_REGISTRATION_PATH}/`);
 }
 

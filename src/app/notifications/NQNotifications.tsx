@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { NQListView, createStyles, openOutsideLink, type NQListViewHandle } from '@components';
+import { NQListView, createStyles, isOutsideLink, openOutsideLink, type NQListViewHandle } from '@components';
 import { NQImage } from '@components/icons';
 import { addEventListener, Constants, Events, Langs, removeEventListener } from '@services';
 import { trackCleverTap } from '@services/analytics';
 import { clickNotification, getClinicLoginLink, getNotifications, setSeenNotification } from '@services/api';
 import { SESSION_LINK_HOSTS } from '@services/config';
-import { isSessionLink } from '@services/hosts';
 import type { ApiResponse } from '@services/request/types';
 import { NotificationRow, type NotificationRecord } from './NotificationRow';
 
@@ -28,8 +27,7 @@ export async function fetchNotificationsPage(offset: number): Promise<ApiRespons
 
 // The sign-in link carries the doctor's session: only to the service's and its partners' hosts, over
 // TLS, naming no user; anything else falls back to the landing page.
-const isClinicSignInLink = (link: unknown): link is string =>
-  typeof link === 'string' && isSessionLink(link, SESSION_LINK_HOSTS);
+const SIGN_IN_LINK = { rule: 'session', hosts: SESSION_LINK_HOSTS } as const;
 
 /** Opens the clinic dashboard: a fresh sign-in link when the server gives one, else the landing page. */
 export async function getClinicLogin(): Promise<void> {
@@ -37,12 +35,12 @@ export async function getClinicLogin(): Promise<void> {
   try {
     const response = await getClinicLoginLink();
     const candidate = response?.data?.response?.login_link;
-    if (Number(response?.code) === 200 && isClinicSignInLink(candidate)) link = candidate;
+    if (Number(response?.code) === 200 && isOutsideLink(candidate, SIGN_IN_LINK)) link = candidate;
   } catch {
     // fall back below
   }
   // the landing page is a setting of the app's own and carries no session
-  if (link) void openOutsideLink(link, { rule: 'session', hosts: SESSION_LINK_HOSTS });
+  if (link) void openOutsideLink(link, SIGN_IN_LINK);
   else if (Constants.CLINIC_KEY) void openOutsideLink(Constants.CLINIC_KEY);
 }
 

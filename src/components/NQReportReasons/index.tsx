@@ -66,7 +66,7 @@ export function NQReportReasons({ type, id }: NQReportReasonsProps) {
     const response = await sendOnce(() => (isPost ? reportPost(body) : reportComment(body)));
     if (!response) return;
     NQActionSheet.hide();
-    if (response?.code !== undefined && Number(response.code) === 200) {
+    if (response.code !== undefined && Number(response.code) === 200) {
       NQAlert.show({ title: Langs.t(isPost ? 'reportPostSuccessAlert' : 'reportCommentSuccessAlert') });
     } else {
       showAllResponseMessage(response);
