@@ -163,7 +163,7 @@ export const readComments: Reader<CommentRecord[]> = list(
     updated_at: text,
     likes_count: num,
     is_liked: flag,
-  replies_count: num,
+    replies_count: num,
   }),
 );
 

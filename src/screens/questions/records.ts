@@ -127,9 +127,17 @@ export const listOf = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ?
 
 // ---- readers ----
 
+const loose = scalar as Reader<number | string | undefined>;
+
+/** A list of records read by `read`, without the entries that lack the `key` a screen opens them by. */
+const listWithId =
+  <T>(read: Reader<T | null>, key: keyof T): Reader<T[]> =>
+  value =>
+    list(read)(value).filter(entry => entry[key] !== undefined);
+
 const subCategory = shape<SubCategory>({ sub_category_id: id, name: text });
 const media = shape<QuestionMedia>({ nqi_media_id: id, name: text, url: text });
-const phr = shape<QuestionPhr>({ age: scalar as Reader<number | string | undefined>, gender: scalar as Reader<number | string | undefined>, country: text });
+const phr = shape<QuestionPhr>({ age: loose, gender: loose, country: text });
 
 const doctorLocation = shape<DoctorLocation>({
   location_id: id,
@@ -151,9 +159,6 @@ const comment = shape<QuestionComment>({
   member_image: text,
   location_id: id,
 });
-
-const loose = scalar as Reader<number | string | undefined>;
-
 
 const question = shape<QuestionRecord>({
   question_id: id as Reader<Id>,
@@ -180,17 +185,18 @@ const question = shape<QuestionRecord>({
 export const readQuestion: Reader<QuestionRecord | null> = question;
 
 /** The questions of a page; entries without an id, which no card could open, are left out. */
-export const readQuestions: Reader<QuestionRecord[]> = value =>
-  list(question)(value).filter(q => q.question_id !== undefined);
+export const readQuestions: Reader<QuestionRecord[]> = listWithId(question, 'question_id');
 
-export const readSubCategories: Reader<SubCategory[]> = list(subCategory);
+/** The sub-categories of the filter; entries without an id are left out. */
+export const readSubCategories: Reader<SubCategory[]> = listWithId(subCategory, 'sub_category_id');
 
 /** The tags of a search; entries without an id are left out. */
-export const readTags: Reader<ServerTag[]> = value =>
-  list(shape<ServerTag>({ id: id as Reader<Id>, tag_name: text }))(value).filter(t => t.id !== undefined);
+export const readTags: Reader<ServerTag[]> = listWithId(shape<ServerTag>({ id: id as Reader<Id>, tag_name: text }), 'id');
 
-export const readFlagReasons: Reader<FlagReason[]> = value =>
-  list(shape<FlagReason>({ flag_id: id as Reader<Id>, flag_text: text }))(value).filter(f => f.flag_id !== undefined);
+export const readFlagReasons: Reader<FlagReason[]> = listWithId(
+  shape<FlagReason>({ flag_id: id as Reader<Id>, flag_text: text }),
+  'flag_id',
+);
 
 const phrTermFields = { name_ar: text, name_en: text, arabic_term_normalized: text };
 const phrTerm = shape<PhrTerm>(phrTermFields);

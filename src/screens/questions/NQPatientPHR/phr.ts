@@ -1,5 +1,6 @@
 import { isRTL } from '@platform/direction';
 import { Langs } from '@services';
+import { isolate } from '@components/text/bidi';
 import { hasText, type PatientPHR, type PhrListItem, type PhrTerm } from '../records';
 
 /** Absent, null, "null", "0", 0 or empty: the box shows "-" greyed. */
@@ -22,18 +23,13 @@ const MEASURES: Array<{ title: string; icon: string; field: keyof PatientPHR; tr
   { title: 'patient_health_record_alcohol', icon: 'ic_wine', field: 'alchoholic', translated: true },
 ];
 
-/**
- * A value shown as the record holds it, in a direction of its own (first strong character), so
- * "O+" stays "O+" inside an Arabic line and an Arabic value stays right to left in an English one.
- */
-export const asHeld = (text: string): string => `\u2068${text}\u2069`;
-
 /** The five measure boxes in their order. */
 export function measureBoxes(record: PatientPHR): MeasureBox[] {
   return MEASURES.map(({ title, icon, field, translated }) => {
     const raw = record?.[field];
     const missing = isMissing(raw);
-    const value = missing ? '-' : translated ? Langs.t(String(raw)) : asHeld(String(raw));
+    // a held value keeps its own direction, so "O+" is not drawn "+O" in an Arabic line
+    const value = missing ? '-' : translated ? Langs.t(String(raw)) : isolate(String(raw));
     return { title, icon, value, missing };
   });
 }

@@ -20,11 +20,11 @@ export function Footer({
   moreAbove?: boolean;
 }) {
   const s = styles();
-  const footer = [s.footer, moreAbove && s.covering];
+  const footer = { style: [s.footer, moreAbove && s.covering], testID: moreAbove ? 'bot_footer_covering' : 'bot_footer' };
   if (bot.status === 'answer_box') {
     const short = bot.text.length < BOT_ANSWER_MIN;
     return (
-      <View style={footer} testID={moreAbove ? 'bot_footer_covering' : 'bot_footer'}>
+      <View {...footer}>
         <View style={s.line} />
         <View style={s.hint}>
           <NQImage source="ic_config" style={s.hintIcon} tintColor={s.hintText.color} />
@@ -65,7 +65,7 @@ export function Footer({
   }
   if (bot.status === 'answered') {
     return (
-      <View style={footer} testID={moreAbove ? 'bot_footer_covering' : 'bot_footer'}>
+      <View {...footer}>
         <NQButton
           label={Langs.t(bot.remain ? 'questions_chat_bot_answer_other' : 'questions_chat_bot_last_cta')}
           onPress={bot.another}
@@ -75,7 +75,7 @@ export function Footer({
     );
   }
   return (
-    <View style={footer} testID={moreAbove ? 'bot_footer_covering' : 'bot_footer'}>
+    <View {...footer}>
       <NQButton label={Langs.t('question_view_answer_now')} onPress={bot.answerNow} accessibilityLabel="bot_answer_now" />
       <NQButton secondary label={Langs.t('patientProfile')} onPress={bot.openPatient} accessibilityLabel="bot_patient_profile" containerStyle={s.gapTop} />
       {bot.remain ? (

@@ -48,9 +48,7 @@ export function cleanQuestions(data: unknown): QuestionRecord[] {
 
 /** The filter chips of the sub-category list, in the order received. */
 export function specialtyChips(data: unknown): SpecialtyChip[] {
-  return readSubCategories(data)
-    .filter(c => c.sub_category_id !== undefined && c.sub_category_id !== null)
-    .map(c => ({ id: c.sub_category_id as Id, title: c.name ?? '' }));
+  return readSubCategories(data).map(c => ({ id: c.sub_category_id as Id, title: c.name ?? '' }));
 }
 
 /** Whether a first, successful, empty unanswered page should switch the feed to the answered tab. */

@@ -93,18 +93,14 @@ export function useAnswerComposer({ questionId: givenId, chainId: givenChain, na
     showUnverifiedAlert(navigation);
   }, [navigation]);
 
-  const postText = (answer: string, tags: Id[]) =>
-    textSend.run(async () => {
+  const postText = async (answer: string, tags: Id[]) => {
+    const response: ApiResponse | undefined = await textSend.run(() => {
       sendButton.current?.startLoading();
       trackMixPanel('Submit Answer');
-      const response: ApiResponse = await saveMemberAnswer({ answer, question_id: ids.current.questionId, tags });
-      if (live.current) sendButton.current?.stopLoading();
-      return response;
-    }).then(response => {
-      if (response) afterText(response);
+      return saveMemberAnswer({ answer, question_id: ids.current.questionId, tags });
     });
-
-  const afterText = (response: ApiResponse) => {
+    if (!response) return;
+    if (live.current) sendButton.current?.stopLoading();
     if (succeeded(response)) {
       // asked without fields of its own (the catalogue adds the specialty and the location)
       refreshDoctorRecord({}).catch(() => undefined);
