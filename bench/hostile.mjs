@@ -7,14 +7,8 @@
 // `node -e "import('./bench/hostile.mjs').then(m => m.hostileBench())"` to read their names),
 // `TRACE=1` the browser's own phases (layout, style, paint); `SCREEN=details` runs only the screens
 // whose name holds it, `FIELD_SIZE=300000` makes each text that long, `SHOTS=1` writes screenshots/hostile-<screen>.png.
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { launch, openPage, screenshot } from '../e2e/browser.mjs';
-import { STORED_DOCTOR, localPictures, seatInPage, unexpected } from '../e2e/localService.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const fixture = name => JSON.parse(fs.readFileSync(path.join(here, '..', 'test/fixtures', name), 'utf8'));
+import { STORED_DOCTOR, fixture, localPictures, seatInPage, unexpected } from '../e2e/localService.mjs';
 
 /** Usable within this long of the answer. */
 const TARGET_MS = 2000;

@@ -186,16 +186,16 @@ test('framed pages show the local service sample pages: the partner video and a 
     await page.locator('[data-testid="web_page"]').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
   }
+  // the partner video's player is a frame inside the page's own frame
   const framed = [
-    ['ProfileTab/NQVideoPlayerDetailsVC?videoId=601', 'iframe >> internal:control=enter-frame >> iframe', '', 'framed-partner-video-ar'],
-    ['HomeTab/NQVideoPlayer?videoUrl=https%3A%2F%2Fwww.youtube.com%2Fwatch%3Fv%3Daqz-KE-bpKQ', 'iframe', '', 'framed-video-player-ar'],
+    ['ProfileTab/NQVideoPlayerDetailsVC?videoId=601', true, 'framed-partner-video-ar'],
+    ['HomeTab/NQVideoPlayer?videoUrl=https%3A%2F%2Fwww.youtube.com%2Fwatch%3Fv%3Daqz-KE-bpKQ', false, 'framed-video-player-ar'],
   ];
-  for (const [address, frame, text, shot] of framed) {
+  for (const [address, nested, shot] of framed) {
     await page.goto(env.url + address);
-    const inside = page.frameLocator(frame.split(' >> ')[0]);
-    const body = frame.includes('enter-frame') ? inside.frameLocator('iframe').locator('body') : inside.locator('body');
-    if (text) await body.getByText(text).waitFor();
-    else await body.locator('svg[aria-label="sample video"]').waitFor();
+    const inside = page.frameLocator('iframe');
+    const body = (nested ? inside.frameLocator('iframe') : inside).locator('body');
+    await body.locator('svg[aria-label="sample video"]').waitFor();
     assert.doesNotMatch(await body.innerText(), /^\{\}$/);
     await page.waitForLoadState('networkidle');
     await screenshot(page, shot);

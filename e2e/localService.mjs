@@ -18,7 +18,8 @@ export const SAMPLE_DOCTOR = {
   oneTimeToken: 'one-time-7781',
 };
 
-const fixture = name => JSON.parse(fs.readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'test/fixtures', name), 'utf8'));
+/** A sample record of test/fixtures, by its path there. */
+export const fixture = name => JSON.parse(fs.readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'test/fixtures', name), 'utf8'));
 
 /** The sample doctor, verified, as the store keeps him after a sign-in: his record, picture and specialties included. */
 export const STORED_DOCTOR = {

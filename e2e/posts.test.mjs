@@ -27,6 +27,15 @@ const alertTitle = page => page.getByTestId('system_alert_title');
 const closeAlert = page => page.getByTestId('system_alert_btn_0').click();
 const asked = async (page, name) => (await seen(page)).filter(r => r.names.includes(name));
 
+// The composer's photo item, then the gallery: the file chooser takes the sample picture.
+async function addGalleryPicture(page) {
+  await byLabel(page, 'composer_photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byLabel(page, 'media_source_gallery').click();
+  await (await chooser).setFiles({ name: 'clinic.jpg', mimeType: 'image/jpeg', buffer: SAMPLE_PICTURE });
+  await byLabel(page, 'composer_media_0').waitFor();
+}
+
 test('the home feed: like, save with its undo, vote in a poll and report a post', async () => {
   const { page, errors, context } = await openFeed('rtl');
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
@@ -101,11 +110,7 @@ test('write a post with a picture, edit it, share another, then comment, reply, 
   // a new post with a picture from the gallery
   await byLabel(page, 'post_banner_prompt').click();
   await byLabel(page, 'text_field_composer_caption').waitFor();
-  await byLabel(page, 'composer_photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await byLabel(page, 'media_source_gallery').click();
-  await (await chooser).setFiles({ name: 'clinic.jpg', mimeType: 'image/jpeg', buffer: SAMPLE_PICTURE });
-  await byLabel(page, 'composer_media_0').waitFor();
+  await addGalleryPicture(page);
   await byLabel(page, 'text_field_composer_caption').fill('افتتاح قسم الأشعة في العيادة');
   await screenshot(page, 'posts-composer-ar');
   await byLabel(page, 'btn_composer_submit').click();
@@ -186,11 +191,7 @@ test('pictures come from the local service; a post published after a reload join
 
   // a post with a picture from the gallery: the composer and the feed show the picked file itself
   await byLabel(page, 'post_banner_prompt').click();
-  await byLabel(page, 'composer_photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await byLabel(page, 'media_source_gallery').click();
-  await (await chooser).setFiles({ name: 'clinic.jpg', mimeType: 'image/jpeg', buffer: SAMPLE_PICTURE });
-  await byLabel(page, 'composer_media_0').waitFor();
+  await addGalleryPicture(page);
   await byLabel(page, 'text_field_composer_caption').fill('قبل إعادة التحميل');
   await byLabel(page, 'btn_composer_submit').click();
   await byLabel(page, 'post_card_p-new-1').waitFor();
