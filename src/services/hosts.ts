@@ -120,14 +120,20 @@ export function isAllowedHost(
   return allowed.some(entry => hostOfSetting(entry) === read.host);
 }
 
+/** The link read whole when it is plain https naming no user; null for anything else. */
+export function readHttpsLink(link: unknown): ReadLink | null {
+  const read = readLink(link);
+  return read && read.scheme === 'https' && !read.userInfo ? read : null;
+}
+
 /**
  * Whether a link that carries the doctor's session (a partner's or the clinic's sign-in link) may
  * be opened: over https only, naming no user ("https://www.example.com@evil.example/" is refused),
  * and, when `allowed` is given, to one of those hosts exactly.
  */
 export function isSessionLink(link: unknown, allowed?: readonly string[]): boolean {
-  const read = readLink(link);
-  if (!read || read.scheme !== 'https' || read.userInfo) return false;
+  const read = readHttpsLink(link);
+  if (!read) return false;
   return !allowed || allowed.some(entry => hostOfSetting(entry) === read.host);
 }
 

@@ -1,14 +1,8 @@
 // The partner video page's player: which links it plays, the page it plays them in, and what the
 // page may tell the app.
 import { PARTNER_PLAYER_HOSTS, VIMEO_PLAYER_SCRIPT } from '@services/config';
-import { isAllowedHost, readLink } from '@services/hosts';
+import { isAllowedHost, readHttpsLink } from '@services/hosts';
 import { text } from './content';
-
-/** An embed that may be framed: https, naming no user, read as a whole link. */
-function embedOf(link: string) {
-  const read = readLink(link);
-  return read && read.scheme === 'https' && !read.userInfo ? read : null;
-}
 
 /**
  * The link the player plays: the record's embed on whatever host it names (a partner's own player
@@ -16,7 +10,7 @@ function embedOf(link: string) {
  */
 export function playerLink(embed: unknown, type: unknown): string | undefined {
   const link = text(embed);
-  if (!link || !embedOf(link)) return undefined;
+  if (!link || !readHttpsLink(link)) return undefined;
   if (type === 'live_stream' || link.includes('autoplay')) return link;
   return link.includes('?') ? link.replace('?', '?autoplay=1&') : `${link}?autoplay=1`;
 }
@@ -29,7 +23,7 @@ const OWN_PAGE = ['about:blank', 'about:srcdoc'];
 /** The origins the player's web view may load: its own page, the player hosts and the link's own. */
 export function playerOrigins(link?: string): string[] {
   const origins = [...OWN_PAGE, ...PARTNER_PLAYER_HOSTS.map(h => `https://${h}`)];
-  const read = link ? embedOf(link) : null;
+  const read = link ? readHttpsLink(link) : null;
   const own = read ? `https://${read.host}${read.port ? `:${read.port}` : ''}` : null;
   return own && !origins.includes(own) ? [...origins, own] : origins;
 }
@@ -40,7 +34,7 @@ export function playerOrigins(link?: string): string[] {
  */
 export function playerMayLoad(url: string, isTopFrame = true): boolean {
   if (OWN_PAGE.includes(url) || isAllowedHost(url, PARTNER_PLAYER_HOSTS)) return true;
-  return !isTopFrame && embedOf(url) !== null;
+  return !isTopFrame && readHttpsLink(url) !== null;
 }
 
 const escapeAttribute = (value: string) =>

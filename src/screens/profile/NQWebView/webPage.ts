@@ -1,5 +1,5 @@
 import { WEB_PAGE_HOSTS } from '@services/config';
-import { isAllowedHost, readLink } from '@services/hosts';
+import { isAllowedHost, readHttpsLink, readLink } from '@services/hosts';
 
 /**
  * The page to load: an https page of the service's own site, read as a whole link. Anything else
@@ -15,6 +15,5 @@ export function webPageSource(url: unknown): { uri: string } | null {
  */
 export function staysInPage(url: string, isTopFrame: boolean | undefined): boolean {
   if (isTopFrame !== false) return isAllowedHost(url, WEB_PAGE_HOSTS);
-  const read = readLink(url);
-  return url === 'about:blank' || (!!read && read.scheme === 'https' && !read.userInfo);
+  return url === 'about:blank' || readHttpsLink(url) !== null;
 }
