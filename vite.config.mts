@@ -284,6 +284,11 @@ export default defineConfig(({ mode }) => ({
           ],
         },
       },
+      // A loop between chunks leaves modules loaded twice over: it fails the build, not only warns.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_CHUNK_OPTIMIZATION') throw new Error(log.message);
+        handler(level, log);
+      },
       input: {
         main: path.join(root, 'web/index.html'),
         icons: path.join(root, 'web/icons.html'),
