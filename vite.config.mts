@@ -137,7 +137,7 @@ const SHELL = new RegExp(
 const NOT_START = new RegExp(
   [
     String.raw`[\\/]src[\\/]app[\\/]dev[\\/]`,
-    String.raw`[\\/]src[\\/]app[\\/]notifications[\\/](NQNotifications|NotificationRow|convertDate)`,
+    String.raw`[\\/]src[\\/]app[\\/]notifications[\\/](NQNotifications|NotificationRow|convertDate|records)`,
     String.raw`[\\/]src[\\/]services[\\/](countries|dates|readers|routes|text|answerPolicy|extras|specialties|hosts|request[\\/]payloadHash)`,
     String.raw`[\\/]src[\\/]platform[\\/](fileTransfer[\\/]download|dateTimePicker|urlOpener|tracking|linking|integrity|splash|smsCode|permissions|mediaPicker|webView|video|youtube|ads|translate|audioPlayer|audioRecorder)`,
     String.raw`[\\/]src[\\/]screens[\\/]auth[\\/]logic[\\/](emailLogin|names|registration|translate|countryPicker|countdown|cells)`,

@@ -27,7 +27,7 @@ export const pages = [
   { route: 'NQRegistration', as: 'guest' },
   { route: 'NQSelectCountry', as: 'guest', back: false },
   { route: 'NQMobileLoginVerify', as: 'guest', back: false },
-  { route: 'NQNotifications', tab: 'NotificationTab' },
+  { route: 'NQNotifications', tab: 'NotificationTab', ready: 'Notification_list_item0' },
   { route: 'NQAttachmentView', params: { fileUrl: 'https://files.example.com/sample.png' }, back: false },
   { route: 'NQVideoPlayer', params: { videoUrl: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' } },
   { route: 'NQVPlayer', params: { videoUrl: 'https://files.example.com/sample.mp4' } },

@@ -63,10 +63,13 @@ export function disRefusal(message: string, code = 400): Response {
   return HttpResponse.json({ code, data: null, message } as any, { status: code });
 }
 
+/** Whether the app asked in Arabic (its first language, when the request names none). */
+export const asksArabic = (request: Request): boolean =>
+  (request.headers.get('accept-language') ?? 'ar').startsWith('ar');
+
 /** The text a refused request carries, in the language the app asked for. */
 export function refusalText(request: Request): string {
-  const ar = (request.headers.get('accept-language') ?? 'ar').startsWith('ar');
-  return ar
+  return asksArabic(request)
     ? 'تعذّر تنفيذ الطلب على الخدمة المحلية، حاول مرة أخرى.'
     : 'The local service refused this request. Please try again.';
 }

@@ -10,6 +10,7 @@ import * as profile from './areas/profile';
 import * as posts from './areas/posts';
 import * as content from './areas/content';
 import * as profileEditors from './areas/profileEditors';
+import * as notifications from './areas/notifications';
 import { challengeHandlers } from './challenge';
 import { translateHandlers } from './translate';
 import { clearUploads, pictureHandlers } from './pictures';
@@ -23,7 +24,7 @@ import { setEndless } from './endless';
  * Every area, in the order their handlers are tried (the doctors' profiles answer the activity
  * counters before the questions area's sample).
  */
-export const areas = { auth, doctorProfile, questions, profile, posts, content, profileEditors };
+export const areas = { auth, doctorProfile, questions, profile, posts, content, profileEditors, notifications };
 
 /** Switch name of the batch call (POST "batch" on the main server). */
 export const BATCH = 'batch';

@@ -25,6 +25,7 @@ import {
   setEndless,
 } from '@test/service';
 import { startLocalService } from '@test/service/jest';
+import { directionFake } from '@platform/direction/fake';
 import { http, HttpResponse, mainUrl } from '@test/server';
 
 const server = startLocalService();
@@ -425,6 +426,40 @@ describe('the sample records', () => {
     );
     const comments = await data(api.comments({ post_id: 'p-101', 'per-page': 50 }));
     comments.forEach((c: any) => expect({ id: c.id, ok: given(c.comment) && given(c.doctor?.name) }).toEqual({ id: c.id, ok: true }));
+  });
+
+  it.each([true, false])('give a page of notifications of every kind the rows know (Arabic: %s)', async rtl => {
+    directionFake.setRTL(rtl);
+    signIn(SAMPLE_DOCTOR.bearer);
+    const rows: any[] = await data(api.getNotifications({ page: 1, limit: 10, sort: '-_id' }));
+    const kinds = rows.map(r => (r.type === 'TYPE_CLINIC_CREATE' ? 'clinic' : (r.content?.content_type ?? 'page')));
+    expect(new Set(kinds)).toEqual(new Set(['question', 'article', 'dis', 'page', 'clinic']));
+    expect(new Set(rows.map(r => !!r.status))).toEqual(new Set([true, false]));
+    expect(rows.some(r => /<b>|<strong>/.test(r.content?.description ?? ''))).toBe(true);
+    rows.forEach(r => expect({ id: r._id, ok: given(r.message) && given(r.date_added) }).toEqual({ id: r._id, ok: true }));
+    expect(rows.every(r => /[\u0600-\u06FF]/.test(r.message) === rtl)).toBe(true);
+    // newest first, and nothing past the first page
+    expect(rows.map(r => r._id)).toEqual([...rows.map(r => r._id)].sort().reverse());
+    expect(await data(api.getNotifications({ page: 2, limit: 10, sort: '-_id' }))).toEqual([]);
+
+    // what they point to is there
+    for (const r of rows.filter(r => r.content?.content_id !== undefined)) {
+      const id = r.content.content_id;
+      const reply: any =
+        r.content.content_type === 'question'
+          ? await api.getQuestionDetails({ question_id: id })
+          : r.content.content_type === 'dis'
+            ? await api.getPost({ post_id: id })
+            : await api.getArticleNW(id);
+      expect({ id, code: Number(reply.code) }).toEqual({ id, code: 200 });
+    }
+
+    // a tapped one is read on the next page
+    const unread = rows.find(r => !r.status);
+    await api.clickNotification({ notification_id: unread._id });
+    const again: any[] = await data(api.getNotifications({ page: 1, limit: 10, sort: '-_id' }));
+    expect(again.find(r => r._id === unread._id).status).toBeTruthy();
+    directionFake.setRTL(true);
   });
 
   it.each(['questions', 'articles', 'videos', 'advices'])('give every %s card of the activities a title and a date', async link => {

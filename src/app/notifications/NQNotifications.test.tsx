@@ -6,7 +6,7 @@ import { authHeaders } from '@services/request';
 import { http, HttpResponse, mainUrl, createTestServer } from '@test/server';
 import { convertDate } from './convertDate';
 import { NQNotifications, notificationClick } from './NQNotifications';
-import type { NotificationRecord } from './NotificationRow';
+import { readNotifications } from './records';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
 
@@ -20,17 +20,22 @@ function note(request: Request) {
   requests.push({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams) });
 }
 
-const record = (i: number, extra: Partial<NotificationRecord> = {}): NotificationRecord => ({
+/** A notification as the server lists it. */
+type ServerRow = Record<string, unknown>;
+
+const record = (i: number, extra: ServerRow = {}): ServerRow => ({
   _id: `n${i}`,
   status: 0,
   message: `message ${i}`,
   date_added: '2024-07-05 10:20:00',
   ...extra,
 });
+/** The record the tap rules get: the row as the screen read it. */
+const read = (row: ServerRow) => readNotifications([row])[0];
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => record(from + i));
 
 /** Pages served in order; a number answers with that HTTP status. */
-function serve(...pages: Array<NotificationRecord[] | number>) {
+function serve(...pages: Array<unknown[] | number>) {
   let next = 0;
   server.use(
     http.get(mainUrl('notifications'), ({ request }) => {
@@ -138,6 +143,43 @@ describe('notifications screen', () => {
     expect(shade(0)).toBeTruthy();
     expect(shade(1)).toBeUndefined();
   });
+
+  it('shows a description given as markup as its plain text', async () => {
+    serve([
+      record(0, { content: { description: '<p>نص <b>الإشعار</b></p>' } }),
+      record(1, { content: { description: '<p>first line</p><ul><li>second<br/>&amp; last</li></ul>' } }),
+    ]);
+    await render(<NQNotifications navigation={navigation()} />);
+    await screen.findByLabelText('Notification_list_item1');
+    expect(screen.getByLabelText('Notification_list_text_item0')).toHaveTextContent('نص الإشعار', { exact: true });
+    expect(screen.getByLabelText('Notification_list_text_item1')).toHaveTextContent('first line second &amp; last', {
+      exact: true,
+    });
+  });
+
+  it('draws the rows it can read and leaves out the rest, whatever the fields hold', async () => {
+    serve([
+      null,
+      { message: 'no id' },
+      record(0, { message: { ar: 'رسالة' }, date_added: 20240705 }),
+      record(1, { content: { description: { html: '<p>x</p>' } }, date_added: { date: '2024' } }),
+      record(2, { content: 'not a record', status: 'seen' }),
+      'text',
+      record(3),
+    ]);
+    const nav = navigation();
+    await render(<NQNotifications navigation={nav} />);
+    await screen.findByLabelText('Notification_list_item3');
+    expect(screen.queryByLabelText('Notification_list_item4')).toBeNull();
+    expect(screen.getByLabelText('Notification_list_msg_0')).toHaveTextContent('رسالة');
+    expect(screen.queryByLabelText('Notification_list_text_item1')).toBeNull();
+    expect(screen.getByLabelText('Notification_list_msg_3')).toHaveTextContent('message 3');
+    expect(screen.queryByText(/\[object/)).toBeNull();
+    // the record the tap rules get is the one read, not what the server sent
+    await fireEvent.press(screen.getByLabelText('Notification_list_item1'));
+    await waitFor(() => expect(paths()).toContain('GET notifications/n1'));
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('notificationClick', () => {
@@ -160,7 +202,7 @@ describe('notificationClick', () => {
     ['another kind', { content: { content_type: 'video', content_id: 8 } }, undefined],
   ])('%s opens its screen without marking it clicked', async (_name, extra, expected) => {
     const nav = navigation();
-    notificationClick(record(1, extra as any), nav);
+    notificationClick(read(record(1, extra)), nav);
     await new Promise(r => setTimeout(r, 700));
     if (expected) expect((nav as any)[expected[0] as string]).toHaveBeenCalledWith(expected[1], expected[2]);
     else expect([...nav.push.mock.calls, ...nav.navigate.mock.calls]).toEqual([]);
@@ -181,7 +223,7 @@ describe('notificationClick', () => {
     ['no content', 0, {}, true, false],
   ])('%s', async (_name, status, extra, clicked, opens) => {
     const nav = navigation();
-    notificationClick(record(3, { status, ...(extra as any) }), nav);
+    notificationClick(read(record(3, { status, ...extra })), nav);
     if (opens)
       expect(nav.navigate).toHaveBeenCalledWith('NQHTMLView', { html: '<p>hi</p>', title: 'message 3' });
     else expect(nav.navigate).not.toHaveBeenCalled();
@@ -220,7 +262,7 @@ describe('notificationClick', () => {
       clinic(body, status);
       const nav = navigation();
       notificationClick(
-        record(1, { type: 'TYPE_CLINIC_CREATE', content: { content_type: 'question', content_id: 1 } }),
+        read(record(1, { type: 'TYPE_CLINIC_CREATE', content: { content_type: 'question', content_id: 1 } })),
         nav,
       );
       await waitFor(() => expect(urlOpenerFake.opened).toHaveLength(1), { timeout: 3000 });
@@ -240,7 +282,12 @@ describe('convertDate', () => {
     ['2024-07-05', ''],
     ['', ''],
     [null, ''],
+    [undefined, ''],
+    // not a text at all: no date, never a crash
+    [20240705, ''],
+    [{ date: '2024-07-05 10:20:00' }, ''],
+    [['2024-07-05 10:20:00'], ''],
   ])('%s -> "%s"', (text, shown) => {
-    expect(convertDate(text)).toBe(shown);
+    expect(convertDate(text as any)).toBe(shown);
   });
 });

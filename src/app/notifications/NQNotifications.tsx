@@ -7,7 +7,8 @@ import { trackCleverTap } from '@services/analytics';
 import { clickNotification, getClinicLoginLink, getNotifications, setSeenNotification } from '@services/api';
 import { SESSION_LINK_HOSTS } from '@services/config';
 import type { ApiResponse } from '@services/request/types';
-import { NotificationRow, type NotificationRecord } from './NotificationRow';
+import { NotificationRow } from './NotificationRow';
+import { pageNotifications, type NotificationRecord } from './records';
 
 const PAGE = 10;
 
@@ -53,7 +54,7 @@ export function notificationClick(record: NotificationRecord, navigation: Naviga
   const content = record.content;
   const kind = content?.content_type;
   const id = content?.content_id;
-  if (!content || !kind || id === undefined || id === null || id === '') {
+  if (!content || !kind || id === undefined || id === '') {
     if (!record.status) clickNotification({ notification_id: record._id }).catch(() => undefined);
     const html = content?.description ?? '';
     if (html) navigation.navigate('NQHTMLView', { html, title: record.message ?? '' });
@@ -75,8 +76,7 @@ function EmptyNotifications() {
   );
 }
 
-const keyOf = (item: NotificationRecord, index: number) => String(item?._id ?? index);
-const itemsOf = (response: ApiResponse) => (Array.isArray(response?.data) ? response.data : []);
+const keyOf = (item: NotificationRecord) => String(item._id);
 
 /** The doctor's notifications, newest first, ten a page. */
 export function NQNotifications({ navigation }: { navigation: Navigation }) {
@@ -101,7 +101,7 @@ export function NQNotifications({ navigation }: { navigation: Navigation }) {
       <NQListView<NotificationRecord>
         ref={list}
         fetchData={fetchNotificationsPage}
-        fetchDataHandler={itemsOf}
+        fetchDataHandler={pageNotifications}
         limit={PAGE}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <NotificationRow item={item} index={index} onPress={onPress} />}

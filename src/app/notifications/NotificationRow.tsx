@@ -1,21 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 import { createStyles } from '@components';
 import { NQImage } from '@components/icons';
+import { html2Plain } from '@services/utils';
 import { convertDate } from './convertDate';
-
-/** One notification as the server lists it. */
-export interface NotificationRecord {
-  _id: string;
-  status?: unknown;
-  message?: string;
-  type?: string;
-  date_added?: string;
-  content?: {
-    description?: string;
-    content_type?: string;
-    content_id?: string | number;
-  } | null;
-}
+import type { NotificationRecord } from './records';
 
 export interface NotificationRowProps {
   item: NotificationRecord;
@@ -23,10 +11,21 @@ export interface NotificationRowProps {
   onPress: (item: NotificationRecord) => void;
 }
 
+// Where a block ends, the words of the next one still stand apart.
+const BLOCK_END = /<\/(p|div|li|ul|ol|h[1-6]|blockquote|tr)\s*>/gi;
+
+/** The row's two lines: the description's words without its markup (the page it opens draws that). */
+function rowText(html: string | undefined): string {
+  return html2Plain((html ?? '').replace(BLOCK_END, ' '))
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 export function NotificationRow({ item, index, onPress }: NotificationRowProps) {
   const s = styles();
   const read = !!item.status;
-  const description = item.content?.description;
+  const date = convertDate(item.date_added);
+  const description = rowText(item.content?.description);
   return (
     <Pressable
       style={[s.row, !read && s.unread]}
@@ -51,9 +50,7 @@ export function NotificationRow({ item, index, onPress }: NotificationRowProps) 
           </Text>
         ) : null}
       </View>
-      {item.date_added ? (
-        <Text style={[s.date, read && s.readText]}>{convertDate(item.date_added)}</Text>
-      ) : null}
+      {date ? <Text style={[s.date, read && s.readText]}>{date}</Text> : null}
     </Pressable>
   );
 }

@@ -12,8 +12,9 @@ const whole = (text: string | undefined) => (text !== undefined && /^\d+$/.test(
  * The short date of a server timestamp ("2024-07-05 10:20:00" -> "5 Jul 2024"). A middle part
  * that cannot be a month is read as the day. English month names in both languages.
  */
-export function convertDate(text: string | null | undefined): string {
-  if (!text) return '';
+export function convertDate(text: unknown): string {
+  // a date the server sent in another form shows no date rather than breaking its row
+  if (typeof text !== 'string' || !text) return '';
   const blank = text.indexOf(' ');
   if (blank < 0) return '';
   const [y, a, b] = text.slice(0, blank).split('-');

@@ -109,7 +109,8 @@ function byPhone(phone: unknown): Member | undefined {
 const ar = (call: Call) => (call.request.headers.get('accept-language') ?? 'ar').startsWith('ar');
 const say = (call: Call, arText: string, enText: string) => (ar(call) ? arText : enText);
 
-function unauthorized(): Response {
+/** The main server's answer to a request without a valid sign-in. */
+export function unauthorized(): Response {
   return mainAnswer(
     { name: 'Unauthorized', message: 'Your request was made with invalid credentials.', code: 0, status: 401 },
     401,
