@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { Constants, Langs } from '@services';
 import { labels } from '@services/langs/labels';
 import { initReduxStore } from '@app/store';
-import { screenLoaded } from './lazyComponent';
+import { lazyComponent, screenLoaded } from './lazyComponent';
+import { withRouteBoundary } from './RouteBoundary';
 import { NQStackNavigator } from './NQStackNavigator';
 
 // The support page fails to draw while `failing` holds; the terms page always draws. Both are
@@ -88,4 +89,35 @@ it('a failing screen that draws its own header gets the back item of the stack w
   await fireEvent.press(screen.getByLabelText('loader_reload'));
   expect(await screen.findByText('post page')).toBeTruthy();
   expect(headersHidden()).toEqual([false, true]);
+});
+
+describe('what the panel says', () => {
+  it('a fault while drawing is not called a connection error', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openTerms();
+    failing = true;
+    await act(async () => {
+      Constants.navigation!.navigate('NQSupportAndHelp');
+    });
+    await screen.findByTestId('route_failed_NQSupportAndHelp');
+    expect(screen.getByText(Langs.t('errorOccurred'))).toBeTruthy();
+    expect(screen.queryByText(Langs.t('connectionFailedError'))).toBeNull();
+  });
+
+  it('a screen whose code did not arrive says so, and its retry fetches it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: () => <Text>fetched page</Text> });
+    const Screen = withRouteBoundary('NQFetched', lazyComponent('NQFetched', load));
+    await render(<Screen />);
+    await screen.findByTestId('route_failed_NQFetched');
+    expect(screen.getByText(Langs.t('connectionFailedError'))).toBeTruthy();
+    expect(screen.queryByText(Langs.t('errorOccurred'))).toBeNull();
+
+    await fireEvent.press(screen.getByLabelText('loader_reload'));
+    expect(await screen.findByText('fetched page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

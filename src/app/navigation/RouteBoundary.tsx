@@ -1,7 +1,9 @@
 import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Langs } from '@services/langs';
 import { nq_log } from '@services/log';
 import { NQLoader } from '@components/NQLoader';
+import { ScreenLoadFailure } from './lazyComponent';
 
 interface BoundaryProps {
   route: string;
@@ -12,15 +14,22 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
+interface BoundaryState {
+  failed: boolean;
+  /** The screen's code could not be fetched (the connection), rather than a fault while drawing it. */
+  notLoaded: boolean;
+  round: number;
+}
+
 /**
  * A failure while drawing one screen stays in that screen: it shows the reload panel, whose retry
  * draws the screen afresh, while the header, the tabs, the other screens and the store stay.
  */
-export class RouteBoundary extends Component<BoundaryProps, { failed: boolean; round: number }> {
-  state = { failed: false, round: 0 };
+export class RouteBoundary extends Component<BoundaryProps, BoundaryState> {
+  state = { failed: false, notLoaded: false, round: 0 };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: true, notLoaded: error instanceof ScreenLoadFailure };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
@@ -39,7 +48,13 @@ export class RouteBoundary extends Component<BoundaryProps, { failed: boolean; r
     if (this.state.failed) {
       return (
         <View style={styles.page} testID={`route_failed_${this.props.route}`}>
-          <NQLoader visible reloadMode onReload={this.retry} />
+          <NQLoader
+            visible
+            reloadMode
+            onReload={this.retry}
+            // only code that did not arrive is the connection's fault; a fault while drawing is not
+            reloadText={Langs.t(this.state.notLoaded ? 'connectionFailedError' : 'errorOccurred')}
+          />
         </View>
       );
     }

@@ -3,6 +3,17 @@ import { useEffect, useState, type ComponentType } from 'react';
 export type ScreenModule = { default: ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
+/** A screen whose code could not be fetched: the route's panel tells it apart from a fault while drawing. */
+export class ScreenLoadFailure extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: unknown,
+  ) {
+    super(`${screen} could not be loaded`);
+    this.name = 'ScreenLoadFailure';
+  }
+}
+
 const loaded = new Map<string, ComponentType<any>>();
 const loading = new Map<string, Promise<ComponentType<any>>>();
 
@@ -43,7 +54,7 @@ export function lazyComponent(key: string, load: ScreenLoader): ComponentType<an
       let alive = true;
       loadScreen(key, load).then(
         c => alive && setScreen(() => c),
-        error => alive && setFailure(() => error),
+        error => alive && setFailure(() => new ScreenLoadFailure(key, error)),
       );
       return () => {
         alive = false;
