@@ -107,7 +107,8 @@ describe('curriculum rows', () => {
   });
 
   it('a number is shown as its digits, a language pair as names are; entries that are not records are left out', () => {
-    const record = {
+    // what the servers may send, against the record's types
+    const record: any = {
       locationBoards: [{ location_board_id: 8, board_title: 2024 }, null, 'x', [1]],
       locationLanguages: [{ nqi_location_language_id: 9, language: { name: { ar: 'الإنجليزية', en: 'English' } } }, 5],
       locationServiceTags: [{ nqi_location_service_tag_id: 10, tag: { tag_name: NaN } }],
