@@ -1,5 +1,6 @@
 // Shared pieces of the property tests: how many runs, and a guard on the built-in prototypes.
 import fc from 'fast-check';
+import { screen } from '@testing-library/react-native';
 
 /** 1,000 runs on CI; fewer by default on a workstation (FUZZ_RUNS overrides both). */
 export const FUZZ_RUNS = Number(process.env.FUZZ_RUNS) || (process.env.CI ? 1000 : 200);
@@ -109,6 +110,36 @@ export function fieldsOf(source: string): string[] {
 /** Fewer runs for the property tests that draw whole screens (FUZZ_RUNS still overrides). */
 export const drawParams = { numRuns: Number(process.env.FUZZ_RUNS) || (process.env.CI ? 200 : 40) };
 
+/** A number where a text belongs: whole and fractional, large, and those with no text form (NaN, Infinity). */
+export const numberInText: fc.Arbitrary<number> = fc.oneof(
+  fc.integer(),
+  fc.double(),
+  fc.constantFrom(0, -1, 2024, 987654, 0.5, NaN, Infinity, -Infinity),
+);
+
+/**
+ * The digits a screen must show for the numbers sent at `path` ("answers.*.answer_body": a `*`
+ * stands for each record of a list, and a path may start with one): each finite number as its
+ * text form. Lists hold only what is a record; NaN and Infinity have no text form and are left out.
+ */
+export function digitsAt(root: unknown, path: string): string[] {
+  const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+  let values: unknown[] = [root];
+  for (const step of path.split('.')) {
+    values =
+      step === '*'
+        ? values.flatMap(v => (Array.isArray(v) ? v.filter(isObject) : []))
+        : values.flatMap(v => (isObject(v) && Object.prototype.hasOwnProperty.call(v, step) ? [v[step]] : []));
+  }
+  return values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v)).map(String);
+}
+
+/** Every one of the digits is drawn somewhere on the screen (within a longer text too). */
+export function expectDigitsShown(digits: readonly string[]): void {
+  const missing = digits.filter(d => screen.queryAllByText(d, { exact: false }).length === 0);
+  expect(missing).toEqual([]);
+}
+
 /** A name given in both languages, whatever its halves hold. */
 const languagePair = fc.dictionary(fc.constantFrom('ar', 'en', 'name_ar', 'name_en'), oddValue, {
   minKeys: 1,
@@ -117,7 +148,8 @@ const languagePair = fc.dictionary(fc.constantFrom('ar', 'en', 'name_ar', 'name_
 });
 
 /**
- * A record of the given fields where any field may hold an odd value, a language pair, or again such
+ * A record of the given fields where any field may hold an odd value, a number (also where a text
+ * belongs), a language pair, or again such
  * a record or a list of them (records nest to `depth`), so whatever a screen draws meets every shape.
  */
 export function oddTree(fields: readonly string[], depth = 2): fc.Arbitrary<Record<string, any>> {
@@ -128,7 +160,12 @@ export function oddTree(fields: readonly string[], depth = 2): fc.Arbitrary<Reco
           { weight: 2, arbitrary: fc.array(fc.oneof(oddTree(fields, depth - 1), oddValue), { maxLength: 3 }) },
         ]
       : [];
-  const value = fc.oneof({ weight: 5, arbitrary: oddValue }, { weight: 1, arbitrary: languagePair }, ...nested);
+  const value = fc.oneof(
+    { weight: 5, arbitrary: oddValue },
+    { weight: 2, arbitrary: numberInText },
+    { weight: 1, arbitrary: languagePair },
+    ...nested,
+  );
   return fc.dictionary(fc.constantFrom(...fields), value, {
     maxKeys: Math.min(fields.length, 12),
     noNullPrototype: true,

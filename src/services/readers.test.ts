@@ -9,11 +9,22 @@ describe('readers', () => {
     [{ ar: 'عربي', en: 'English' }, 'عربي', 'English'],
     [{ ar: 'عربي', en: '' }, 'عربي', 'عربي'],
     [{ name_ar: 'ليلى', name_en: 'Layla' }, 'ليلى', 'Layla'],
-    [{ ar: { x: 1 }, en: 5 }, '', ''],
+    [{ ar: { x: 1 }, en: 5 }, '', '5'],
+    [{ name_ar: 2024, name_en: '' }, '2024', '2024'],
     [{ x: 1 }, '', ''],
     [['a'], '', ''],
-    [12, '', ''],
+    // a number where a text belongs is shown as its digits; no text form for the rest
+    [2024, '2024', '2024'],
+    [987654, '987654', '987654'],
+    [0, '0', '0'],
+    [-3.5, '-3.5', '-3.5'],
+    [NaN, '', ''],
+    [Infinity, '', ''],
+    [-Infinity, '', ''],
+    [true, '', ''],
+    [false, '', ''],
     [null, '', ''],
+    [undefined, '', ''],
   ])('text of %j: %j under right-to-left, %j under left-to-right', (value, rtl, ltr) => {
     directionFake.setRTL(true);
     expect(text(value)).toBe(rtl);
@@ -32,7 +43,7 @@ describe('readers', () => {
     const read = list(item)([null, 7, 'x', [1], { id: 5, title: { x: 1 }, extra: 'dropped' }, { title: 'b' }]);
     expect(read).toEqual([{ id: 5, title: '' }, { title: 'b' }]);
     expect(item('not a record')).toBeNull();
-    expect(texts(['a', 5, null, { ar: 'ب' }, { x: 1 }, ''])).toEqual(['a', 'ب']);
+    expect(texts(['a', 5, NaN, null, true, ['c'], { ar: 'ب' }, { x: 1 }, ''])).toEqual(['a', '5', 'ب']);
     // keys the shape does not name, those that reach a prototype among them, are not carried over
     const hostile = item(JSON.parse('{"__proto__": {"polluted": 1}, "constructor": 1, "title": "t"}'))!;
     expect(hostile).toEqual({ title: 't' });

@@ -10,17 +10,26 @@ export type RecordId = string | number;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A name given in both languages: the Arabic under right-to-left, else the English unless it is empty. */
-function pairText(ar: unknown, en: unknown): string {
-  const arabic = typeof ar === 'string' ? ar : '';
-  if (isRTL()) return arabic;
-  return typeof en === 'string' && en !== '' ? en : arabic;
+/** The text form of a value: a text as given, a finite number as its digits; anything else has none. */
+function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** Text as given; a language pair ({ar, en} or {name_ar, name_en}) read as names are; anything else empty. */
+/** A name given in both languages: the Arabic under right-to-left, else the English unless it is empty. */
+function pairText(ar: unknown, en: unknown): string {
+  const arabic = plainText(ar);
+  if (isRTL()) return arabic;
+  const english = plainText(en);
+  return english !== '' ? english : arabic;
+}
+
+/**
+ * Text as given, a finite number as its digits (a title 2024 is shown, not hidden); a language pair
+ * ({ar, en} or {name_ar, name_en}) read as names are; anything else (lists, booleans, null) empty.
+ */
 export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (!isRecord(value)) return '';
+  if (!isRecord(value)) return plainText(value);
   if ('ar' in value || 'en' in value) return pairText(value.ar, value.en);
   if ('name_ar' in value || 'name_en' in value) return pairText(value.name_ar, value.name_en);
   return '';
@@ -55,10 +64,18 @@ export function list<T>(read: Reader<T | null>): Reader<T[]> {
   return value => (Array.isArray(value) ? value.filter(isRecord).map(entry => read(entry) as T) : []);
 }
 
-/** A list of texts: entries that are neither text nor a language pair are left out. */
+/** A list of texts, each read as `text`: entries with no text form are left out. */
 export function texts(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(v => typeof v === 'string' || isRecord(v)).map(text).filter(t => t !== '');
+  return value.map(text).filter(t => t !== '');
+}
+
+/** Whether a read value holds anything to show: a text that is not empty, a number, a yes/no, or a list or record holding one. */
+export function holdsAny(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '';
+  if (typeof value === 'number' || typeof value === 'boolean') return true;
+  if (Array.isArray(value)) return value.some(holdsAny);
+  return isRecord(value) && Object.values(value).some(holdsAny);
 }
 
 type Shape<T> = { [K in keyof T]-?: Reader<T[K]> };

@@ -1,7 +1,7 @@
 // What the content screens read of the servers' content records, and their readers: every answer
 // of the servers is read here before a hook or a card sees it. Any field may be absent or null.
 import type { ApiId } from '@services/api';
-import { id, list, scalar, shape, text, type Reader } from '@services/readers';
+import { holdsAny, id, list, scalar, shape, text, type Reader } from '@services/readers';
 
 type Id = ApiId | null | undefined;
 
@@ -231,11 +231,21 @@ const partner = shape<Partner>({
   ),
 });
 
-/** A partner's item; null when the answer holds none. */
-export const readPartnerContent: Reader<PartnerContent | null> = partner;
+/** A partner's item; null when the answer holds none, or a record with nothing in it (`{}`), which would draw a blank page. */
+export const readPartnerContent: Reader<PartnerContent | null> = value => {
+  const read = partner(value);
+  return read && holdsAny(read) ? read : null;
+};
 
 /** The partner items of a page. */
 export const readPartnerContents: Reader<PartnerContent[]> = list(partner);
+
+/**
+ * The partner items of a list that is not paged (the home's webinar and videos), without records
+ * that hold nothing and would draw a blank cell. Paged lists keep them: a page's length says
+ * whether another follows.
+ */
+export const readShownPartnerContents: Reader<PartnerContent[]> = value => readPartnerContents(value).filter(holdsAny);
 
 /** The partner categories. */
 export const readPartnerCategories: Reader<PartnerCategory[]> = list(

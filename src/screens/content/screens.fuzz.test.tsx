@@ -1,11 +1,11 @@
 // Whatever the main server sends, the drawn activity, partner and blog cards show it without a crash: every field of
 // the records, nested ones included, may hold null, a number, a record, a list or a text of another
-// kind.
+// kind; a number given for a shown text field shows as its digits.
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { fc, it } from '@fast-check/jest';
 import { directionFake } from '@platform/direction/fake';
-import { drawParams, fieldsOf, oddTree, oddValue } from '@test/fuzz';
+import { digitsAt, drawParams, expectDigitsShown, fieldsOf, oddTree, oddValue } from '@test/fuzz';
 import { renderContent, resetContentNav } from '@test/contentHarness';
 import { NQActivitiesQuestion } from './NQActivitiesVC/NQActivitiesQuestion';
 import { NQActivitiesArticle } from './parts/NQActivitiesArticle';
@@ -42,6 +42,7 @@ describe('drawn content records', () => {
         )}
       </>,
     );
+    expectDigitsShown(digitsAt(data, '*.title'));
     unmount();
   });
 
@@ -62,6 +63,7 @@ describe('drawn content records', () => {
         ))}
       </>,
     );
+    expectDigitsShown([...digitsAt(data, '*.title'), ...digitsAt(data, '*.body')]);
     unmount();
   });
 });

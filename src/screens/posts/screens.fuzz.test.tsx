@@ -1,12 +1,12 @@
 // Whatever the discussion server sends, the drawn feed cards and post details show it without a
 // crash: every field of the records, nested ones included, may hold null, a number, a record, a
-// list or a text of another kind.
+// list or a text of another kind; a number given for a shown text field shows as its digits.
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { fc, it } from '@fast-check/jest';
 import { directionFake } from '@platform/direction/fake';
-import { drawParams, fieldsOf, oddTree, oddValue } from '@test/fuzz';
+import { digitsAt, drawParams, expectDigitsShown, fieldsOf, oddTree, oddValue } from '@test/fuzz';
 import { fakeNavigation, makeStore, prepareRequests, renderScreen } from '@test/authHarness';
 import { startLocalService } from '@test/service/jest';
 import { answerNext, requestsOf } from '@test/service';
@@ -40,6 +40,7 @@ describe('drawn post records', () => {
       </>,
       makeStore(doctor as any),
     );
+    expectDigitsShown([...digitsAt(data, '*.caption'), ...digitsAt(data, '*.doctor.name')]);
     unmount();
   });
 
@@ -59,6 +60,7 @@ describe('drawn post records', () => {
     // the comments' page drawn too
     await waitFor(() => expect(requestsOf('comments').length).toBeGreaterThan(asked));
     await act(async () => undefined);
+    expectDigitsShown([...digitsAt(post, 'caption'), ...digitsAt(comments, '*.comment')]);
     unmount();
   });
 });

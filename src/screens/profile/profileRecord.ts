@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { isRTL } from '@platform/direction';
 import { FEMALE_AVATAR_URL, MALE_AVATAR_URL, STATIC_MAP_KEY, STATIC_MAP_URL } from '@services/config';
-import { id as readId, list, scalar, shape, text as readText, type Reader } from '@services/readers';
+import { id as readId, isRecord, list, num, scalar, shape, text as readText, type Reader } from '@services/readers';
 
 type Id = number | string;
 type Named = { name?: string | null } | null;
@@ -106,26 +106,24 @@ export const readFollowItems: Reader<FollowItem[]> = list(
 
 // Small readers ----------------------------------------------------------------------------------
 
-/** A record field as text ("" for missing, null and objects). */
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+// The profile's records are read field by field where they are drawn, by the shared readers' rule.
 
-/** A record field as a list. */
-export const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+/** A record field as text: a number as its digits, a language pair as names are; "" where it has no text form. */
+export const text = readText;
+
+/** A record field as a list of records: entries that are not records are left out. */
+export const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** A count from a record (text or number); 0 when unreadable. */
-export const count = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : parseInt(text(value), 10);
-  return Number.isFinite(n) ? n : 0;
-};
+export const count = (value: unknown): number => num(value) ?? 0;
 
 /** Whether a record field holds something: the servers' 1, "1", true ... */
 export const truthy = (value: unknown): boolean => !!value && value !== '0' && value !== 'false';
 
 /** Ids compared as text; an absent id equals nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
-  const x = text(a);
-  return x !== '' && x === text(b);
+  const x = readId(a);
+  return x !== undefined && x !== '' && String(x) === String(readId(b));
 }
 
 /** The signed-in doctor's member id, which the records carry as `member_id` or `memberId`. */

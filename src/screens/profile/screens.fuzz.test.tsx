@@ -6,7 +6,7 @@ import { join } from 'path';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { fc, it } from '@fast-check/jest';
 import { directionFake } from '@platform/direction/fake';
-import { drawParams, fieldsOf, oddTree, oddValue } from '@test/fuzz';
+import { digitsAt, drawParams, expectDigitsShown, fieldsOf, oddTree, oddValue } from '@test/fuzz';
 import { answerNext, requestsOf } from '@test/service';
 import { startLocalService } from '@test/service/jest';
 import { renderProfile } from '@test/doctorProfileHarness';
@@ -50,6 +50,11 @@ describe('drawn profile records', () => {
         jest.useRealTimers();
         await waitFor(() => expect(requestsOf('locationFollowing').length).toBeGreaterThan(asked));
         if (readFollowItems(followings).length) await screen.findByTestId('about_colleagues');
+        expectDigitsShown([
+          ...digitsAt(user, 'locationBoards.*.board_title'),
+          ...digitsAt(user, 'locationWorkExperiences.*.job_title'),
+          ...digitsAt(user, 'locationServiceTags.*.tag.tag_name'),
+        ]);
         unmount();
       } finally {
         jest.useRealTimers();
@@ -72,6 +77,7 @@ describe('drawn profile records', () => {
         ))}
       </>,
     );
+    expectDigitsShown(digitsAt(data, '*.name'));
     unmount();
   });
 });

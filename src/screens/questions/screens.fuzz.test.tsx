@@ -1,12 +1,12 @@
 // Whatever the servers send, the drawn question details and feed cards show it without a crash:
 // every field of the records, nested ones included, may hold null, a number, a record, a list or
-// a text of another kind.
+// a text of another kind; a number given for a shown text field shows as its digits.
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { screen } from '@testing-library/react-native';
 import { fc, it } from '@fast-check/jest';
 import { directionFake } from '@platform/direction/fake';
-import { drawParams, fieldsOf, oddTree, oddValue } from '@test/fuzz';
+import { digitsAt, drawParams, expectDigitsShown, fieldsOf, oddTree, oddValue } from '@test/fuzz';
 import { startLocalService } from '@test/service/jest';
 import { answerNext } from '@test/service';
 import { questionsNavigation, renderForDoctor, routeOf } from '@test/questionsHarness';
@@ -31,6 +31,7 @@ describe('drawn question records', () => {
       { navigation },
     );
     await screen.findByLabelText('question_title');
+    expectDigitsShown([...digitsAt(question, 'title'), ...digitsAt(question, 'country')]);
     unmount();
   });
 
@@ -47,6 +48,7 @@ describe('drawn question records', () => {
         </>,
       );
       expect(screen.queryAllByLabelText(/^question_card_/)).toHaveLength(rows.length);
+      expectDigitsShown([...digitsAt(page, '*.title'), ...digitsAt(page, '*.body')]);
       unmount();
     },
   );

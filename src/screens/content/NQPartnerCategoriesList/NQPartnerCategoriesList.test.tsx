@@ -60,6 +60,14 @@ describe('loading', () => {
     expect(screen.queryByLabelText('webinar_cell_701')).toBeNull();
   });
 
+  it('a webinar record with nothing in it draws no blank cell; the videos still show', async () => {
+    answerNext('getVideosAndArticlesList', [{}, { title: {} }]);
+    await open();
+    expect(await screen.findByLabelText('partner_cell_601')).toBeTruthy();
+    // a record without a type is drawn as a plain cell, one without an id labelled so
+    expect(screen.queryAllByLabelText(/^(webinar|partner)_cell_$/)).toHaveLength(0);
+  });
+
   it.each([
     ['1', undefined],
     ['0', '0'],

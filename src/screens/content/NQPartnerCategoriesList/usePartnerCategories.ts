@@ -3,7 +3,7 @@ import { storage } from '@platform/storage';
 import { trackCleverTap } from '@services/analytics';
 import { getPartnerCategories, getPartnerWidget, getVideosAndArticlesList } from '@services/api';
 import { StorageKeys } from '@services/storageKeys';
-import { readPartnerCategories, readPartnerContents, type PartnerCategory, type PartnerContent } from '../records';
+import { readPartnerCategories, readShownPartnerContents, type PartnerCategory, type PartnerContent } from '../records';
 import { widgetOf } from '../logic/partner';
 import { nowUtc } from '../logic/webinar';
 
@@ -40,8 +40,8 @@ export function usePartnerCategories() {
       if (!live) return;
       setHome({
         categories: ok(categories) ? readPartnerCategories(categories.data) : [],
-        webinars: ok(webinars) ? readPartnerContents(webinars.data).slice(0, 1) : [],
-        videos: ok(videos) ? readPartnerContents(videos.data).slice(0, 5) : [],
+        webinars: ok(webinars) ? readShownPartnerContents(webinars.data).slice(0, 1) : [],
+        videos: ok(videos) ? readShownPartnerContents(videos.data).slice(0, 5) : [],
       });
       void getPartnerWidget({}).then(reply => {
         if (live) setWidget(widgetOf(reply));

@@ -5,6 +5,7 @@ import { pluralAdjective } from '@services/utils';
 import { NQButton, type NQButtonHandle } from '@components/NQButton';
 import { NQTextField, type NQTextFieldHandle } from '@components/NQTextField';
 import { createStyles } from '@components/theme';
+import { text } from '../logic/content';
 
 /** A comment on a partner video, as the record's `activeDoctorVideoComments` hold it. */
 export interface PartnerVideoComment {
@@ -25,9 +26,8 @@ export interface NQCommentsProps {
 
 const MAX_LENGTH = 100;
 
-// Only texts (and numbers) are shown: a field of another shape shows as empty.
-const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+// A field of another shape than text or a number shows as empty.
+const shown = text;
 
 const authorOf = (c: PartnerVideoComment): string => shown(c?.name) || shown(c?.member?.name);
 

@@ -69,6 +69,21 @@ describe('loading', () => {
     await screen.findByText('Insulin titration in practice');
   });
 
+  it.each<[string, unknown]>([
+    ['none', null],
+    ['an empty record', {}],
+    ['a record of fields the page does not know', { unknown: 'x' }],
+    ['a record whose fields hold nothing', { title: {}, description: null, media: {}, terms: [] }],
+  ])('a success with %s shows the failed state with its retry, not a blank page', async (_kind, record) => {
+    answerNext('getVideosAndArticlesList', record);
+    await open({ videoId: 601 });
+    await screen.findByTestId('video_page_failed');
+    expect(screen.queryByTestId('video_page')).toBeNull();
+    expect(events()).toEqual([]);
+    await fireEvent.press(screen.getByLabelText('loader_reload'));
+    await screen.findByText('Insulin titration in practice');
+  });
+
   it('a live stream on its own host plays in a sandboxed frame, its embed unchanged', async () => {
     const embed = 'https://stream.partner.example/live/9?x=1';
     answerNext('getVideosAndArticlesList', { nqi_doctor_content_marketing_id: 9, type: 'live_stream', title: 't', embed, media: { url: 'https://cdn.example.com/p.jpg' } });

@@ -1,4 +1,5 @@
 // Rules shared by the feed, its cards and the details page: kinds, links, texts and authors.
+import { text as readText } from '@services/readers';
 import { html2Plain } from '@services/utils';
 import type { ActivityItem, AuthorLocation } from '../records';
 
@@ -10,9 +11,8 @@ export function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '' && value !== '0';
 }
 
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
+/** A field as text, by the one readers' rule (a number as its digits, no text form empty). */
+export const text = readText;
 
 /** The kind of a feed item, as its path word. */
 export function kindOf(item: ActivityItem): 'questions' | ItemWord {

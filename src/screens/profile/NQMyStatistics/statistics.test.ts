@@ -81,7 +81,14 @@ describe('genderCounts', () => {
   });
 });
 
-it('counts absent or null show 0', () => {
+it('counts absent, null or of no number form show 0; digits count', () => {
+  // a list or a yes is no count
+  expect(countsOf({ patient_thanks_count: '12', agreed_answers_count: [5], total_visits: true, articles_count: ' 3 ' } as any)).toEqual({
+    thanksCount: 12,
+    agreesAnswerCount: 0,
+    visitsCount: 0,
+    articlesCount: 3,
+  });
   expect(countsOf({ patient_thanks_count: 4, total_visits: null })).toEqual({
     thanksCount: 4,
     agreesAnswerCount: 0,

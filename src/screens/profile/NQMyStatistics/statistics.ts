@@ -1,6 +1,7 @@
 // Rules of the visitor statistics tab: the period asked for, and the country, age and gender
 // sections drawn from the statistics record.
 import type { CountryRecord } from '@services/countries';
+import { count } from '../profileRecord';
 
 /** The statistics record: the `data` of GET "locations/statistics". */
 export interface StatisticsRecord {
@@ -30,8 +31,6 @@ export function statisticsPeriod(today: Date): { start_date: string; end_date: s
   const start = new Date(year, month, Math.min(today.getDate(), lastDay));
   return { start_date: ymd(start), end_date: ymd(today) };
 }
-
-const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 
 export interface StatsCounts {
   thanksCount: number;

@@ -33,6 +33,9 @@ describe('profile hub rules', () => {
     [{ name: ' Sara ', username: 'dr2' }, false, 'Sara'],
     [{ name: '', username: 'dr2' }, true, 'dr2'],
     [{ name: null, username: null }, true, ''],
+    [{ name: 918273, username: 'dr3' }, true, '918273'],
+    [{ name: NaN, username: 'dr3' }, true, 'dr3'],
+    [{ name: Infinity, username: [] }, false, ''],
     [null, true, ''],
   ])('the doctor name of %p (rtl %p) is %p', (user, rtl, name) => {
     expect(doctorName(user as any, rtl)).toBe(name);

@@ -1,3 +1,4 @@
+import { isRecord, text as readText } from '@services/readers';
 import { getHeader } from '@services/request';
 import { dateToString } from './week';
 
@@ -36,7 +37,8 @@ export function tileRows<T>(items: T[]): T[][] {
   return rows;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+// a plain field by the readers' rule (a number as its digits, NaN and the like empty); pairs are read below
+const text = (v: unknown) => (isRecord(v) ? '' : readText(v).trim());
 
 /** A record's text that may come as a plain text or as a pair {ar, en}: the layout language's entry. */
 export function localText(value: unknown, rtl: boolean): string {

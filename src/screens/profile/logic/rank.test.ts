@@ -88,6 +88,11 @@ describe('rank page', () => {
     [129, { rank: 'silver', progress: 59 / 60 }],
     [130, { rank: 'gold', progress: 1, reached: true }],
     [400, { rank: 'gold', progress: 1, reached: true }],
+    // the record may carry the count as its digits
+    ['75', { rank: 'silver', count: 75 }],
+    [' 130 ', { rank: 'gold', count: 130 }],
+    ['many', { variant: 'zero', count: 0 }],
+    [NaN, { variant: 'zero', count: 0 }],
   ])('n = %p', (n, expected) => {
     expect(rankPageModel(n)).toMatchObject(expected);
   });
@@ -123,5 +128,6 @@ describe('rank card', () => {
   it('fills the line 38.46% at 50 and 99.23% at 129', () => {
     expect(rankCardModel(50).fillPercent.toFixed(2)).toBe('38.46');
     expect(rankCardModel(129).fillPercent.toFixed(2)).toBe('99.23');
+    expect(rankCardModel('129').fillPercent.toFixed(2)).toBe('99.23');
   });
 });

@@ -1,4 +1,5 @@
 import { Langs } from '@services/langs';
+import { num as readNum } from '@services/readers';
 
 export type RankName = 'bronze' | 'silver' | 'gold';
 
@@ -95,8 +96,11 @@ export type RankPageModel =
       feature: number;
     };
 
-export function rankPageModel(n: number | null | undefined): RankPageModel {
-  const count = typeof n === 'number' && !Number.isNaN(n) ? n : 0;
+/** The doctor's answer count as the record holds it, a number or its digits as text; 0 when unreadable. */
+const answersCount = (n: unknown): number => readNum(n) ?? 0;
+
+export function rankPageModel(n: unknown): RankPageModel {
+  const count = answersCount(n);
   const rank = getRank(count);
   if (!rank) return { variant: 'zero', count };
   const start = getRankStartCounter(rank)!;
@@ -131,8 +135,8 @@ export interface RankCardModel {
   milestones: Array<{ label: string; threshold: number; shown: number; done: boolean; reached: boolean }>;
 }
 
-export function rankCardModel(n: number | null | undefined): RankCardModel {
-  const count = typeof n === 'number' && !Number.isNaN(n) ? n : 0;
+export function rankCardModel(n: unknown): RankCardModel {
+  const count = answersCount(n);
   const rank = getRank(count);
   const next = getNextRank(rank);
   const level = getRankLevel(rank) ?? 0;

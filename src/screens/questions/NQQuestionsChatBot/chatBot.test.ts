@@ -37,6 +37,9 @@ describe('assistant rules', () => {
     expect(doctorName({ fullName: 'A', username: 'b' } as any)).toBe('A');
     expect(doctorName({ username: 'b' } as any)).toBe('b');
     expect(doctorName(null)).toBe('');
+    // no record ever reaches the greeting as "[object Object]"; a number is its digits
+    expect(doctorName({ fullName: { first: 'A' }, username: 'b' } as any)).toBe('b');
+    expect(doctorName({ fullName: 2024 } as any)).toBe('2024');
     expect(botPatientLine({ gender: 'male', age: 5 })).toBe(`${Langs.t('male')} - 5 ${Langs.t('year')}`);
     expect(botPatientLine({ age: 5 })).toBe(`5 ${Langs.t('year')}`);
     expect(botPatientLine({ gender: 'female' })).toBe(Langs.t('female'));

@@ -1,4 +1,5 @@
 import { Langs, stripTags } from '@services';
+import { text } from '@services/readers';
 import { genderLabel } from '../logic/patient';
 import type { LoggedUser } from '@state';
 import { readQuestions, type QuestionRecord } from '../records';
@@ -30,7 +31,8 @@ export function forcedFirst(page: QuestionRecord[], forced: unknown): QuestionRe
 export const questionsRemain = (index: number, count: number, isLast: boolean) => index + 1 < count || !isLast;
 
 /** The doctor's name for the greetings. */
-export const doctorName = (doctor: LoggedUser | null) => String(doctor?.fullName || doctor?.username || '');
+/** The doctor's name as the record holds it (a number as its digits); a name with no text form gives way to the user name. */
+export const doctorName = (doctor: LoggedUser | null) => text(doctor?.fullName) || text(doctor?.username);
 
 /** The bubble's text: title, a line break and body, trimmed. */
 export const bubbleText = (q: QuestionRecord) => `${q.title ?? ''}\n${q.body ?? ''}`.trim();

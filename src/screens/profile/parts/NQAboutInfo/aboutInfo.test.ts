@@ -106,6 +106,19 @@ describe('curriculum rows', () => {
     expect(sectionRows(record, section('Boards'))).toEqual([]);
   });
 
+  it('a number is shown as its digits, a language pair as names are; entries that are not records are left out', () => {
+    // what the servers may send, against the record's types
+    const record: any = {
+      locationBoards: [{ location_board_id: 8, board_title: 2024 }, null, 'x', [1]],
+      locationLanguages: [{ nqi_location_language_id: 9, language: { name: { ar: 'الإنجليزية', en: 'English' } } }, 5],
+      locationServiceTags: [{ nqi_location_service_tag_id: 10, tag: { tag_name: NaN } }],
+    };
+    expect(sectionRows(record, section('Boards'))).toEqual([{ id: '8', first: '2024' }]);
+    expect(sectionRows(record, section('Languages'))).toEqual([{ id: '9', first: 'English' }]);
+    expect(sectionRows(record, section('Tags'))).toEqual([{ id: '10', first: '' }]);
+    expect(firstMissing({ locationServiceTags: [null, 'x'] } as any)).toBe('clinical');
+  });
+
   it('dates follow the interface language', () => {
     directionFake.setRTL(true);
     const [row] = sectionRows({ locationConferences: [{ conference_date: '2022-08-26' }] }, section('Conferences'));

@@ -1,11 +1,9 @@
 import { Langs } from '@services';
+import { text as textOf } from '@services/readers';
 import { interfaceRun } from '@components';
 import { listOf, type QuestionRecord } from '../../records';
 
 export const FOLD_AT = 250;
-
-// a record field drawn as text: numbers as written, anything else that is not text as nothing
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** What the card draws of a question record. */
 export function cardValues(item: QuestionRecord) {
