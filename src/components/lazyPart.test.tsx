@@ -1,0 +1,60 @@
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Langs } from '@services/langs';
+import { labels } from '@services/langs/labels';
+import { lazyPart, partLoader } from './lazyPart';
+
+beforeAll(() => {
+  Langs.labels = labels;
+});
+
+class Crash extends Component<{ children: ReactNode }, { crashed: boolean }> {
+  state = { crashed: false };
+  static getDerivedStateFromError() {
+    return { crashed: true };
+  }
+  render() {
+    return this.state.crashed ? <Text>crash page</Text> : this.props.children;
+  }
+}
+
+const offlineOnce = () =>
+  jest
+    .fn<Promise<(p: { who: string }) => ReactNode>, []>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue(({ who }) => <Text>body for {who}</Text>);
+
+describe('lazyPart', () => {
+  it.each(['panel', 'line'] as const)(
+    'a file that cannot be fetched shows could-not-load (%s) in its place, never the crash page; the retry fetches it again',
+    async face => {
+      const fetch = offlineOnce();
+      const Part = lazyPart(partLoader(fetch), { name: 'Body', face });
+      render(
+        <Crash>
+          <Part who="salem" />
+        </Crash>,
+      );
+      await act(async () => {});
+      expect(screen.queryByText('crash page')).toBeNull();
+      const retry = face === 'panel' ? 'loader_reload' : 'part_load_retry';
+      expect(screen.getByLabelText(retry)).toBeTruthy();
+      if (face === 'line') expect(screen.getByText(Langs.t('connectionIssue'))).toBeTruthy();
+      await fireEvent.press(screen.getByLabelText(retry));
+      expect(await screen.findByText('body for salem')).toBeTruthy();
+      expect(fetch).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a part drawn again after it came is drawn at once, without another fetch', async () => {
+    const fetch = jest.fn(() => Promise.resolve(() => <Text>body</Text>));
+    const Part = lazyPart(partLoader(fetch), { name: 'Body' });
+    render(<Part />);
+    expect(await screen.findByText('body')).toBeTruthy();
+    screen.unmount();
+    render(<Part />);
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
