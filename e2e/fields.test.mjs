@@ -157,3 +157,17 @@ test("the phone field's country button says when the countries cannot be fetched
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+test('an address whose navigator file cannot be fetched says so, and the retry opens its screen', async () => {
+  const { page, context, errors } = await openPage(env);
+  const held = await offline(context, 'shell');
+  await page.goto(`${env.url}NQEmailLogin`);
+  await page.getByTestId('part_load_failed').waitFor();
+  await screenshot(page, 'fields-shell-offline');
+  held.release();
+  await byLabel(page, 'loader_reload').click();
+  await byLabel(page, 'text_field_loginEmailTxt').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/NQEmailLogin');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
