@@ -26,7 +26,7 @@ const offlineOnce = () =>
     .mockResolvedValue(({ who }) => <Text>body for {who}</Text>);
 
 describe('lazyPart', () => {
-  it.each(['panel', 'line'] as const)(
+  it.each(['panel', 'line', 'retry'] as const)(
     'a file that cannot be fetched shows could-not-load (%s) in its place, never the crash page; the retry fetches it again',
     async face => {
       const fetch = offlineOnce();
