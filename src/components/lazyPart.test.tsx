@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Langs } from '@services/langs';
@@ -9,13 +9,19 @@ beforeAll(() => {
   Langs.labels = labels;
 });
 
-class Crash extends Component<{ children: ReactNode }, { crashed: boolean }> {
-  state = { crashed: false };
-  static getDerivedStateFromError() {
-    return { crashed: true };
+/** A boundary as a route's: what it caught, and a retry that draws its child afresh. */
+class Crash extends Component<{ children: ReactNode }, { caught: unknown; round: number }> {
+  state = { caught: null as unknown, round: 0 };
+  static getDerivedStateFromError(caught: unknown) {
+    return { caught };
   }
   render() {
-    return this.state.crashed ? <Text>crash page</Text> : this.props.children;
+    if (!this.state.caught) return <Fragment key={this.state.round}>{this.props.children}</Fragment>;
+    return (
+      <Text accessibilityLabel="boundary_retry" onPress={() => this.setState(s => ({ caught: null, round: s.round + 1 }))}>
+        crash page: {String(this.state.caught)}
+      </Text>
+    );
   }
 }
 
@@ -37,7 +43,7 @@ describe('lazyPart', () => {
         </Crash>,
       );
       await act(async () => {});
-      expect(screen.queryByText('crash page')).toBeNull();
+      expect(screen.queryByLabelText('boundary_retry')).toBeNull();
       const retry = face === 'panel' ? 'loader_reload' : 'part_load_retry';
       expect(screen.getByLabelText(retry)).toBeTruthy();
       if (face === 'line') expect(screen.getByText(Langs.t('connectionIssue'))).toBeTruthy();
@@ -46,6 +52,21 @@ describe('lazyPart', () => {
       expect(fetch).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('with the boundary face a failed fetch goes to the boundary as told, and its retry fetches again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetch = offlineOnce();
+    const Part = lazyPart(partLoader(fetch), { name: 'Body', face: 'boundary', thrown: () => new Error('not fetched') });
+    render(
+      <Crash>
+        <Part who="salem" />
+      </Crash>,
+    );
+    expect(await screen.findByText('crash page: Error: not fetched')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('boundary_retry'));
+    expect(await screen.findByText('body for salem')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
 
   it('a part drawn again after it came is drawn at once, without another fetch', async () => {
     const fetch = jest.fn(() => Promise.resolve(() => <Text>body</Text>));

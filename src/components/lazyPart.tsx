@@ -49,6 +49,8 @@ export interface LazyPartOptions {
   /** Named in the log when its file cannot be fetched. */
   name: string;
   face?: PartFailedFace;
+  /** With `boundary`: what is thrown to the boundary, so it can tell a failed fetch from a failed draw. */
+  thrown?: (error: unknown) => unknown;
 }
 
 /**
@@ -59,7 +61,7 @@ export interface LazyPartOptions {
  */
 export function lazyPart<P extends object>(
   part: Part<ComponentType<P>> | (() => Part<ComponentType<P>>),
-  { name, face = 'panel' }: LazyPartOptions,
+  { name, face = 'panel', thrown = error => error }: LazyPartOptions,
 ): ComponentType<P> {
   const current = typeof part === 'function' ? part : () => part;
   function LazyPart(props: P) {
@@ -85,7 +87,7 @@ export function lazyPart<P extends object>(
     }, [Shown, round]);
     if (failure) {
       // the boundary's retry draws this afresh, which fetches the file again
-      if (face === 'boundary') throw failure.error;
+      if (face === 'boundary') throw thrown(failure.error);
       return (
         <PartLoadFailed
           face={face}

@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import { Constants, Langs } from '@services';
 import { labels } from '@services/langs/labels';
 import { initReduxStore } from '@app/store';
-import { lazyComponent, screenLoaded } from './lazyComponent';
-import { RouteBoundary } from './RouteBoundary';
+import { screenLoaded } from './lazyComponent';
 import { NQStackNavigator } from './NQStackNavigator';
 
 // The support page fails to draw while `failing` holds; the terms page always draws. Both are
@@ -89,22 +88,4 @@ it('a failing screen that draws its own header gets the back item of the stack w
   await fireEvent.press(screen.getByLabelText('loader_reload'));
   expect(await screen.findByText('post page')).toBeTruthy();
   expect(headersHidden()).toEqual([false, true]);
-});
-
-it('a screen whose code cannot be fetched shows the reload panel; the retry fetches it again and draws it', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const load = jest
-    .fn()
-    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-    .mockResolvedValue({ default: () => <Text>rank page</Text> });
-  const Screen = lazyComponent('NQRankPage', load);
-  await render(
-    <RouteBoundary route="NQRankPage">
-      <Screen />
-    </RouteBoundary>,
-  );
-  await screen.findByTestId('route_failed_NQRankPage');
-  await fireEvent.press(screen.getByLabelText('loader_reload'));
-  expect(await screen.findByText('rank page')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
 });

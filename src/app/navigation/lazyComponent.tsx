@@ -4,6 +4,17 @@ import { lazyPart, partAtHand, partLoader, type Part } from '@components/lazyPar
 export type ScreenModule = { default: ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
+/** A screen whose code could not be fetched: the route's panel tells it apart from a fault while drawing. */
+export class ScreenLoadFailure extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: unknown,
+  ) {
+    super(`${screen} could not be loaded`);
+    this.name = 'ScreenLoadFailure';
+  }
+}
+
 const parts = new Map<string, Part<ComponentType<any>>>();
 
 function partOf(key: string, load: ScreenLoader): Part<ComponentType<any>> {
@@ -27,5 +38,9 @@ export function screenLoaded(key: string, component: ComponentType<any>): void {
  * like a failing draw: its route's reload panel draws it afresh, which fetches it again.
  */
 export function lazyComponent(key: string, load: ScreenLoader): ComponentType<any> {
-  return lazyPart(() => partOf(key, load), { name: key, face: 'boundary' });
+  return lazyPart(() => partOf(key, load), {
+    name: key,
+    face: 'boundary',
+    thrown: error => new ScreenLoadFailure(key, error),
+  });
 }
