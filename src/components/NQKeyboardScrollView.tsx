@@ -10,5 +10,6 @@ export const KEYBOARD_EXTRA_SCROLL = 100;
  * scrolls a focused field into view by itself and keeps the plain scroll view.
  */
 export function NQKeyboardScrollView(props: ScrollViewProps & { children?: ReactNode }) {
-  return <KeyboardAwareScroll extraScrollHeight={KEYBOARD_EXTRA_SCROLL} {...props} />;
+  // iOS adds the library's own extraHeight (75 unless given) to the room asked for
+  return <KeyboardAwareScroll extraScrollHeight={KEYBOARD_EXTRA_SCROLL} extraHeight={0} {...props} />;
 }

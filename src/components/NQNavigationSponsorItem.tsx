@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createStyles } from '@components/theme';
 import { useAppSelector } from '@state';
@@ -23,9 +22,7 @@ export function NQAuxNavigationSponsorItem({ showEgyptSponsor, hideText }: NQAux
       accessibilityLabel="sponsor_item"
     >
       {hideText ? null : <Text style={s.text}>Sponsor: </Text>}
-      <Suspense fallback={null}>
-        <SponsorLogo />
-      </Suspense>
+      <SponsorLogo />
     </Pressable>
   );
 }

@@ -1,3 +1,6 @@
-import { lazy } from 'react';
+import { lazyPart, partLoader } from './lazyPart';
 
-export const SponsorLogo = lazy(() => import('./NQSponsorLogo'));
+export const SponsorLogo = lazyPart(
+  partLoader(() => import('./NQSponsorLogo').then(m => m.default)),
+  { name: 'SponsorLogo', face: 'retry' },
+);

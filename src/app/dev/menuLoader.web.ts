@@ -1,7 +1,8 @@
-import { lazyComponent } from '@app/navigation/lazyComponent';
+import { lazyPart, partLoader } from '@components/lazyPart';
 
 // Only builds with the menu show it: in the browser its code (flags drawn with the drawing
 // library) comes when it is shown.
-export const NQDevServerMenu = lazyComponent('NQDevServerMenu', () =>
-  import('./NQDevServerMenu').then(m => ({ default: m.NQDevServerMenu })),
+export const NQDevServerMenu = lazyPart(
+  partLoader(() => import('./NQDevServerMenu').then(m => m.NQDevServerMenu)),
+  { name: 'NQDevServerMenu' },
 );

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPart, partAtHand, partLoader, type Part } from '@components/lazyPart';
 
 export type ScreenModule = { default: ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
@@ -14,54 +15,32 @@ export class ScreenLoadFailure extends Error {
   }
 }
 
-const loaded = new Map<string, ComponentType<any>>();
-const loading = new Map<string, Promise<ComponentType<any>>>();
+const parts = new Map<string, Part<ComponentType<any>>>();
 
-function loadScreen(name: string, load: ScreenLoader): Promise<ComponentType<any>> {
-  let pending = loading.get(name);
-  if (!pending) {
-    pending = load().then(
-      m => {
-        loaded.set(name, m.default);
-        return m.default;
-      },
-      error => {
-        loading.delete(name); // the next visit tries again
-        throw error;
-      },
-    );
-    loading.set(name, pending);
+function partOf(key: string, load: ScreenLoader): Part<ComponentType<any>> {
+  let part = parts.get(key);
+  if (!part) {
+    part = partLoader(() => load().then(m => m.default));
+    parts.set(key, part);
   }
-  return pending;
+  return part;
 }
 
 /** A screen whose code came with the entry: its route draws it in the first commit. */
 export function screenLoaded(key: string, component: ComponentType<any>): void {
-  loaded.set(key, component);
+  parts.set(key, partAtHand(component));
 }
 
 /**
- * A component drawn from code loaded on first use. Not React.lazy: a suspended first screen is
- * shown only after a fixed hold-back of the reveal (about 300 ms in the browser), which would
- * stand on the start-up path.
+ * A screen drawn from code loaded on first use, through the kit's one loader. Not React.lazy: a
+ * suspended first screen is shown only after a fixed hold-back of the reveal (about 300 ms in the
+ * browser), which would stand on the start-up path. A screen whose code cannot be fetched fails
+ * like a failing draw: its route's reload panel draws it afresh, which fetches it again.
  */
 export function lazyComponent(key: string, load: ScreenLoader): ComponentType<any> {
-  return function LazyScreen(props: any) {
-    const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => loaded.get(key));
-    const [failure, setFailure] = useState<unknown>(null);
-    useEffect(() => {
-      if (Screen) return;
-      let alive = true;
-      loadScreen(key, load).then(
-        c => alive && setScreen(() => c),
-        error => alive && setFailure(() => new ScreenLoadFailure(key, error)),
-      );
-      return () => {
-        alive = false;
-      };
-    }, [Screen]);
-    // a screen whose code cannot be loaded fails like a failing draw: its route's reload panel loads it again
-    if (failure) throw failure;
-    return Screen ? <Screen {...props} /> : null;
-  };
+  return lazyPart(() => partOf(key, load), {
+    name: key,
+    face: 'boundary',
+    thrown: error => new ScreenLoadFailure(key, error),
+  });
 }

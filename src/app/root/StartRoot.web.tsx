@@ -7,6 +7,8 @@ import NQLoginHome from '@screens/auth/NQLoginHome';
 import type { VerifyNavigation } from '@screens/auth/NQMobileLoginVerify';
 import { loadLabels } from '@services/langs/labels';
 import { nq_log } from '@services/log';
+import { partLoader } from '@services/partLoader';
+import { PartLoadFailed } from '@components/lazyPart';
 import { useLoggedUser } from '@state';
 import { screenLoaded } from '@app/navigation/lazyComponent';
 import { afterFirstScreen } from '@app/start/afterFirstScreen';
@@ -20,20 +22,12 @@ type Shell = {
   NQRoot: typeof import('./NQRoot').NQRoot;
   ToastHost: typeof import('@platform/toast').ToastHost;
 };
-let shell: Shell | undefined;
-let pending: Promise<Shell> | null = null;
-
-function loadShell(): Promise<Shell> {
-  // with the rest of the string table (the first screen came with its own texts only) and the dates
-  pending ??= Promise.all([import('./NQRoot'), import('@platform/toast'), loadLabels(isRTL()), datesReady()]).then(
-    ([root, toast]) => (shell = { NQRoot: root.NQRoot, ToastHost: toast.ToastHost }),
-    error => {
-      pending = null; // asked again by the next navigation
-      throw error;
-    },
-  );
-  return pending;
-}
+// with the rest of the string table (the first screen came with its own texts only) and the dates
+const shell = partLoader<Shell>(() =>
+  Promise.all([import('./NQRoot'), import('@platform/toast'), loadLabels(isRTL()), datesReady()]).then(
+    ([root, toast]) => ({ NQRoot: root.NQRoot, ToastHost: toast.ToastHost }),
+  ),
+);
 
 /**
  * Only the plain start address: any other one (a reload, a shared link) is the navigator's to read.
@@ -158,7 +152,9 @@ function releaseFirstScreen(): void {
 export function StartRoot() {
   const loggedUser = useLoggedUser();
   const [holding, setHolding] = useState(() => holdFirstScreen(!!loggedUser));
-  const [loaded, setLoaded] = useState(() => shell);
+  const [loaded, setLoaded] = useState(() => shell.now());
+  // the shell's file could not be fetched and no first screen is held: said, with a retry
+  const [failed, setFailed] = useState(false);
   // signing in (or anything that leaves the sign-in stack) lets the first screen go
   if (holding && loggedUser) setHolding(false);
 
@@ -176,9 +172,14 @@ export function StartRoot() {
     [],
   );
   const load = useCallback(() => {
-    loadShell().then(
+    setFailed(false);
+    shell.load().then(
       s => alive.current && setLoaded(() => s),
-      e => nq_log('crash', { shell: 'not loaded', error: String(e) }),
+      e => {
+        nq_log('crash', { shell: 'not loaded', error: String(e) });
+        // a held first screen stays usable: the next route it opens asks again
+        if (alive.current) setFailed(true);
+      },
     );
   }, []);
   useEffect(() => {
@@ -200,7 +201,10 @@ export function StartRoot() {
           'first',
         )
       : null;
-  if (!loaded) return holding ? [<StandInFrame key="frame" />, screen] : null;
+  if (!loaded) {
+    if (holding) return [<StandInFrame key="frame" />, screen];
+    return failed ? <PartLoadFailed onRetry={load} /> : null;
+  }
   return [<loaded.NQRoot key="root" />, screen, <loaded.ToastHost key="toast" />];
 }
 

@@ -5,6 +5,7 @@ import type { CountryRecord } from '@services/countries';
 import { createStyles } from '@components/theme';
 import { FieldError, NQTextField, type NQTextFieldHandle } from '../NQTextField';
 import { NQFlag } from '../NQFlag';
+import { PartLoadFailed } from '../lazyPart';
 import { countryTableNow, loadCountryTable, type CountryTable } from './countryTable';
 
 export interface CountryChoice {
@@ -103,6 +104,8 @@ export function NQMobileTextField({
   // A country read from the given number wins over the detected one.
   const { countries, setCountries, iso, code, take } = useCountryChoice(autoDetect, () => fromValue.current);
   const [error, setError] = useState('');
+  // the countries' file could not be fetched when the country button asked for it
+  const [tableFailed, setTableFailed] = useState(false);
   const numberRef = useRef<NQTextFieldHandle>(null);
 
   useEffect(() => {
@@ -143,6 +146,7 @@ export function NQMobileTextField({
         supportedCountries: list,
         onDone: (choice: CountryChoice) => take(choice),
       });
+    setTableFailed(false);
     if (countries.length) open(countries);
     // the table has not come yet (or could not be fetched): asked for again
     else
@@ -152,7 +156,7 @@ export function NQMobileTextField({
           setCountries(all);
           open(all);
         },
-        () => {},
+        () => setTableFailed(true),
       );
   };
 
@@ -185,6 +189,7 @@ export function NQMobileTextField({
         />
       </View>
       <FieldError text={error} style={errorStyle} accessibilityLabel="mobile_field_error" />
+      {tableFailed ? <PartLoadFailed face="line" onRetry={openPicker} /> : null}
     </View>
   );
 }

@@ -228,6 +228,35 @@ describe('NQTextField pickers', () => {
     expect(dateTimePickerFake.wheel!.maximumDate).toEqual(max);
   });
 
+  it('keeps a date inside its bounds: opens at the bound, and a date typed past either bound is not saved and says why', async () => {
+    dateTimePickerFake.setBlankUntilPicked(true);
+    const onChangeText = jest.fn();
+    const bounds = { enableMinDate: true, minDate: new Date(2020, 0, 10), maxDate: new Date(2020, 5, 30) };
+    const ref = await field({ type: 'date', initialDate: new Date(2024, 0, 1), onChangeText, ...bounds });
+    await fireEvent.press(screen.getByLabelText('text_field_touch_f'));
+    expect(dateTimePickerFake.wheel!.value).toEqual(new Date(2020, 5, 30));
+    for (const typed of [new Date(2030, 0, 1), new Date(2020, 0, 9)]) {
+      await act(() => dateTimePickerFake.turn(typed));
+      expect(screen.getByLabelText('picker_range_error').props.children).toBe(
+        Langs.t('rangeValidationFromTo', '\u20662020-1-10\u2069', '\u20662020-6-30\u2069'),
+      );
+      await fireEvent.press(screen.getByLabelText('picker_save'));
+      expect(onChangeText).not.toHaveBeenCalled();
+    }
+    // the last day inside is taken
+    await act(() => dateTimePickerFake.turn(new Date(2020, 5, 30, 13, 0)));
+    expect(screen.queryByLabelText('picker_range_error')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('picker_save'));
+    expect(ref.current!.value()).toBe('2020-6-30');
+  });
+
+  it('a sheet that opens outside its bounds saves the bound as it opened', async () => {
+    const ref = await field({ type: 'date', initialDate: new Date(2024, 0, 1), maxDate: new Date(2020, 5, 30) });
+    await fireEvent.press(screen.getByLabelText('text_field_touch_f'));
+    await fireEvent.press(screen.getByLabelText('picker_save'));
+    expect(ref.current!.value()).toBe('2020-6-30');
+  });
+
   it('opens at initialDate when given', async () => {
     await field({ type: 'time', initialDate: new Date(2020, 0, 1, 7, 45), defaultValue: '10:00' });
     await fireEvent.press(screen.getByLabelText('text_field_touch_f'));

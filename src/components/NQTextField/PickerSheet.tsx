@@ -3,6 +3,7 @@ import { Modal, Pressable, Text } from 'react-native';
 import { WheelPicker, blankUntilPicked, type PickerMode } from '@platform/dateTimePicker';
 import { ifIphoneX, Langs } from '@services';
 import { createStyles } from '@components/theme';
+import { clampDay, dayOutside, pickedText } from './rules';
 
 export interface PickerSheetProps {
   mode: PickerMode;
@@ -29,9 +30,16 @@ export function PickerSheet({
   onClose,
 }: PickerSheetProps) {
   const s = styles();
-  const [shown, setShown] = useState(date);
+  // it opens inside its bounds: a wheel shows the bound, and saving as it opened saves that
+  const [shown, setShown] = useState(() => (mode === 'date' ? clampDay(date, minimumDate, maximumDate) : date));
   // a picker that shows nothing yet has nothing to save
   const [waiting, setWaiting] = useState(blank && blankUntilPicked);
+  // a date typed into the browser's input is not held to its min and max: the sheet says why it
+  // cannot save it, and keeps it for the doctor to mend
+  const outside = mode === 'date' && !waiting && dayOutside(shown, minimumDate, maximumDate);
+  const cannotSave = waiting || outside;
+  // each date reads left to right inside either language's sentence
+  const bound = (d?: Date) => (d ? `\u2066${pickedText(d, 'date')}\u2069` : '');
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <Pressable style={s.dim} onPress={onClose} accessibilityLabel="picker_outside">
@@ -50,11 +58,18 @@ export function PickerSheet({
               onTurn(d);
             }}
           />
+          {outside ? (
+            <Text style={s.range} accessibilityLabel="picker_range_error">
+              {Langs.t('rangeValidationFromTo', bound(minimumDate), bound(maximumDate))}
+            </Text>
+          ) : null}
           <Pressable
-            style={[s.save, waiting && s.waiting]}
-            onPress={() => onSave(shown)}
-            disabled={waiting}
-            accessibilityState={{ disabled: waiting }}
+            style={[s.save, cannotSave && s.waiting]}
+            onPress={() => {
+              if (!cannotSave) onSave(shown);
+            }}
+            disabled={cannotSave}
+            accessibilityState={{ disabled: cannotSave }}
             accessibilityLabel="picker_save"
           >
             <Text style={s.saveText}>{Langs.t('save')}</Text>
@@ -77,5 +92,13 @@ const styles = createStyles(t => ({
     justifyContent: 'center' as const,
   },
   waiting: { opacity: 0.5 },
+  range: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    fontFamily: t['$fontRegular'],
+    fontSize: t['$12n'],
+    color: '#D90C43',
+    textAlign: t['$defaultTextAlign'] as 'left',
+  },
   saveText: { fontFamily: t['$fontBold'], fontSize: t['$14n'], color: '#FFFFFF' },
 }));

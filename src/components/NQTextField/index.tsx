@@ -17,6 +17,7 @@ import { keyboard } from '@platform/keyboard';
 import { Langs } from '@services';
 import { createStyles, theme } from '@components/theme';
 import { contentHeight, readsContentHeight, showStart } from './contentHeight';
+import { PartLoadFailed } from '../lazyPart';
 import { FieldError } from './FieldError';
 import { loadPickers, pickersNow, type Pickers } from './pickers';
 import { firstFailure, pickedText, pickerBounds, type TextRule } from './rules';
@@ -135,6 +136,8 @@ export function NQTextField(props: NQTextFieldProps) {
   const [error, setError] = useState('');
   const [focused, setFocused] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
+  // the list or picker whose file could not be fetched: opened again by the retry
+  const [unloaded, setUnloaded] = useState<(() => void) | null>(null);
   const PickerSheet = pickerVisible ? pickersNow()?.PickerSheet : undefined;
   const [bodyHeight, setBodyHeight] = useState(0);
   const caption = useRef(new Animated.Value(start ? 1 : 0)).current;
@@ -195,11 +198,17 @@ export function NQTextField(props: NQTextFieldProps) {
     latest.current.onChangeText?.(next, field);
   };
 
-  // The list and the picker, at once where they are loaded; else once they are (or not, offline).
+  // The list and the picker, at once where they are loaded; else once they are. Offline the field
+  // says so under it, and its retry fetches them again.
   const withPickers = (open: (p: Pickers) => void) => {
+    setUnloaded(null);
     const now = pickersNow();
     if (now) open(now);
-    else loadPickers().then(open, () => putFocused(false));
+    else
+      loadPickers().then(open, () => {
+        putFocused(false);
+        setUnloaded(() => () => withPickers(open));
+      });
   };
 
   const openList = () => {
@@ -461,6 +470,7 @@ export function NQTextField(props: NQTextFieldProps) {
           {inner}
         </Pressable>
       )}
+      {unloaded ? <PartLoadFailed face="line" onRetry={unloaded} /> : null}
       {externalErrorView ? null : (
         <FieldError
           text={error}

@@ -58,3 +58,18 @@ export function pickerBounds(o: BoundsOptions, now: Date): { minimumDate?: Date;
     maximumDate: o.enableMaxDate ? (o.maxDate ?? now) : new Date(now.getFullYear() + 30, 11, 31),
   };
 }
+
+const dayKey = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+
+/** Whether a date's day lies outside the bounds (either may be absent). */
+export function dayOutside(date: Date, min?: Date, max?: Date): boolean {
+  const day = dayKey(date);
+  return (!!min && day < dayKey(min)) || (!!max && day > dayKey(max));
+}
+
+/** The date moved to the nearest bound when its day lies outside them; else the date itself. */
+export function clampDay(date: Date, min?: Date, max?: Date): Date {
+  if (min && dayKey(date) < dayKey(min)) return new Date(min.getTime());
+  if (max && dayKey(date) > dayKey(max)) return new Date(max.getTime());
+  return date;
+}

@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Langs } from '@services';
 import { NQButton } from '@components/NQButton';
@@ -57,15 +57,13 @@ export function NQMobileLoginVerify({ navigation, route }: NQMobileLoginVerifyPr
   if (showBody) {
     return (
       <View style={s.page}>
-        <Suspense fallback={null}>
-          <PinStep
-            mobile={String(mobile)}
-            resendTime={resendTime}
-            enablePhoneResend
-            onRequestPinCode={onRequestPinCode}
-            onVerifyPinCode={onVerifyPinCode}
-          />
-        </Suspense>
+        <PinStep
+          mobile={String(mobile)}
+          resendTime={resendTime}
+          enablePhoneResend
+          onRequestPinCode={onRequestPinCode}
+          onVerifyPinCode={onVerifyPinCode}
+        />
       </View>
     );
   }

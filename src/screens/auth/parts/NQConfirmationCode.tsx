@@ -2,6 +2,11 @@ import { useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 're
 import { TextInput, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { emptyCells, focusCell, inputIntoCell, type CellsState } from '../logic/cells';
 import { nq_log } from '@services/log';
+import { device } from '@platform/device';
+
+// The browser draws its own focus ring (outline style "auto", which no width takes away) over the
+// cell's underline in `activeColor`; the phones' types know no "none".
+const noRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export interface NQConfirmationCodeHandle {
   /** Empties every cell and focuses the first. */
@@ -224,7 +229,8 @@ export function NQConfirmationCode(props: NQConfirmationCodeProps) {
               accessibilityLabel={`pin_code_digit_${i}`}
               value={c}
               style={[
-                { textAlign: 'center', padding: 0, outlineWidth: 0 },
+                { textAlign: 'center', padding: 0 },
+                device.os() === 'web' ? noRing : null,
                 look,
                 loginOrSignIn ? null : spacing(inputPosition as string, space),
                 codeInputStyle,

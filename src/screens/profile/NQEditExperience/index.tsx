@@ -9,7 +9,7 @@ import { staticEmploymentStatuses } from '@services/text';
 import { NQCheckBox, NQTextField, useAppNavigation, type NQTextFieldHandle } from '@components';
 import { createStyles } from '@components/theme';
 import { EditorFrame, FieldLabel } from '../editors/EditorFrame';
-import { convertDateFormat, dateOf, dayBefore, experienceBody, statusText, stillHeld, yesterday } from '../editors/editorRules';
+import { convertDateFormat, dateOf, dayBefore, experienceBody, startsAfterEnd, statusText, stillHeld, yesterday } from '../editors/editorRules';
 import { useProfileEditor } from '../editors/useProfileEditor';
 
 interface Experience {
@@ -75,7 +75,13 @@ export default function NQEditExperience({ route }: ScreenProps<'NQEditExperienc
   const validFields = () => {
     type Name = keyof typeof fields;
     const names: Name[] = ['job_title', 'workplace', 'employment_status', 'from', ...(stillWorking ? [] : (['to'] as Name[])), 'country'];
-    return names.map(n => fields[n].current?.validate() ?? false).every(Boolean);
+    if (!names.map(n => fields[n].current?.validate() ?? false).every(Boolean)) return false;
+    // a stored start, or one picked before the end, can still lie after the end
+    if (!stillWorking && startsAfterEnd(fields.from.current?.value() ?? '', fields.to.current?.value() ?? '')) {
+      fields.from.current?.showErrorMsg(Langs.t('date_from_is_bigger_than_to'));
+      return false;
+    }
+    return true;
   };
 
   const save = () => {

@@ -6,6 +6,7 @@ import {
   educationBody,
   errorReportLink,
   experienceBody,
+  startsAfterEnd,
   statusText,
   stillHeld,
   yearAgo,
@@ -19,6 +20,18 @@ it.each([
   ['2013-12-1', '2013-12-01'],
 ])('convertDateFormat(%s) = %s', (text, out) => {
   expect(convertDateFormat(text)).toBe(out);
+});
+
+it.each([
+  ['2021-03-01', '2020-06-30', true],
+  ['2013-3-5', '2013-03-04', true],
+  ['٢٠٢١-٣-١', '2020-6-30', true],
+  ['2013-03-05', '2013-3-5', false],
+  ['2012-01-09', '2013-03-05', false],
+  ['2021-03-01', '', false],
+  ['', '2020-06-30', false],
+])('startsAfterEnd(%p, %p) = %p', (from, to, after) => {
+  expect(startsAfterEnd(from, to)).toBe(after);
 });
 
 it('reads dates and bounds in the local calendar', () => {

@@ -17,6 +17,13 @@ export function dateOf(text: string): Date | null {
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
 
+/** Whether a start date text falls on a later day than an end date text; false when either is no date. */
+export function startsAfterEnd(from: string, to: string): boolean {
+  const start = dateOf(convertDateFormat(from));
+  const end = dateOf(convertDateFormat(to));
+  return !!start && !!end && start.getTime() > end.getTime();
+}
+
 /** Today less one day: the latest date of the experience and conference dates. */
 export function yesterday(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);

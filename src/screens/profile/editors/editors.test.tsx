@@ -272,6 +272,21 @@ describe('work experience', () => {
     expect(requestsOf('putExperience')[0].body).toMatchObject({ from: '2012-01-09', to: '2013-03-05' });
   });
 
+  it('a start after the end is refused before sending, under the start date; a cleared box sends again', async () => {
+    await open(NQEditExperience, 'NQEditExperience', { id: 4102 });
+    // the stored start is 2011-07-01; the end picker has no earliest date from a pick
+    await fireEvent.press(screen.getByLabelText('text_field_touch_to'));
+    await act(async () => dateTimePickerFake.choose(new Date(2010, 5, 30)));
+    await save();
+    expect(screen.getByLabelText('text_field_error_from').props.children).toBe('يجب أن يكون تاريخ البداية قبل تاريخ النهاية');
+    expect(requestsOf('putExperience')).toHaveLength(0);
+    // a job still held has no end to compare
+    await fireEvent.press(screen.getByLabelText('checkbox_on_the_job'));
+    await save();
+    await waitFor(() => expect(requestsOf('putExperience')).toHaveLength(1));
+    expect(requestsOf('putExperience')[0].body).toMatchObject({ from: '2011-07-01', currently_held: 1 });
+  });
+
   it('a failed add shows the report and prepares the mail with "experienceError"', async () => {
     failNext('setExperience');
     await open(NQEditExperience, 'NQEditExperience');
