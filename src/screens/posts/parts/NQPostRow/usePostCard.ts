@@ -235,6 +235,7 @@ export function usePostCard({
     openAuthor,
     follow,
     vote,
+    voting: voteSend.busy,
     actionReflect,
   };
 }
