@@ -150,6 +150,40 @@ test('answer a question: a text against the policy is refused, a good one is con
   await context.close();
 });
 
+test('an answer confirmed just before going back out of the app: the browser asks first, and staying lets it through', async () => {
+  const opened = await openPage(env);
+  const { page, errors, context } = opened;
+  await page.goto(env.url);
+  await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': 'rtl' }, STORED_DOCTOR);
+  await page.reload();
+  await page.getByTestId('questions_chat_bot').waitFor();
+  await byLabel(page, 'btn_bot_close').click();
+  await page.getByTestId('tab_bar_item_view_questions').click();
+  await byLabel(page, 'question_title_0').click();
+  const answer = 'يُنصح بإعطاء خافض الحرارة كل ست ساعات ومراجعة الطبيب.';
+  await byLabel(page, 'text_field_answer_text').fill(answer);
+  await byLabel(page, 'btn_send_answer').click();
+  await page.getByTestId('answer_confirm_card').waitFor();
+  const dialogs = [];
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.type());
+    void dialog.dismiss();
+  });
+  await byLabel(page, 'btn_confirm_send').click();
+  // back twice at once: out of the question, then out of the app's page
+  await page.evaluate(() => {
+    history.back();
+    setTimeout(() => history.back(), 200);
+  });
+  await page.getByTestId('system_alert_title').waitFor();
+  assert.deepEqual(dialogs, ['beforeunload']);
+  assert.equal(await page.getByTestId('system_alert_title').textContent(), 'تمت العملية بنجاح');
+  assert.deepEqual((await asked(page, 'saveMemberAnswer')).map(r => r.body), [{ answer, question_id: 101, tags: [] }]);
+  await screenshot(page, 'questions-answer-left-ar');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('a voice answer: record the fixture recording, listen, send, and it is uploaded before the answer', async () => {
   const { page, errors, context } = await signIn('rtl');
   await page.getByTestId('tab_bar_item_view_questions').click();

@@ -1,6 +1,7 @@
 // Every send of the app runs once per intent through the kit's guard (`useSendOnce`, whose flag is
-// a ref read before the request): the table names each place that calls a send of the catalogue and
-// the file whose guard it goes through, and the source scan keeps the table complete. The guard
+// a ref read before the request), toggles (like, save, follow, vote, thanks) included: the table
+// names each place that uses a send of the catalogue and the file whose guard it goes through, and
+// the source scan keeps the table complete. The guard
 // itself, and two presses in one turn on the screens, are tested next to them.
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
@@ -39,6 +40,20 @@ const SENDS = [
   'putLocationLanguages',
   'setLocationTags',
   'putLocationTags',
+  // toggles
+  'likePost',
+  'removeLikePost',
+  'savePost',
+  'removeSavePost',
+  'voteForPoll',
+  'deletePollVote',
+  'likeComment',
+  'dislikeComment',
+  'followLocation',
+  'unFollowLocation',
+  'locationRemoveFollowers',
+  'likeBlog',
+  'likeAnswer',
 ];
 
 const EDITOR = 'src/screens/profile/editors/useProfileEditor.ts';
@@ -66,6 +81,22 @@ const PLACES: Array<{ file: string; sends: string; through?: string }> = [
   { file: 'src/screens/profile/NQEditConferences/index.tsx', sends: 'conference', through: EDITOR },
   { file: 'src/screens/profile/NQEditLanguages/index.tsx', sends: 'spoken language', through: EDITOR },
   { file: 'src/screens/profile/NQEditTags/index.tsx', sends: 'expertise tag', through: EDITOR },
+  { file: 'src/screens/posts/parts/NQPostRow/usePostCard.ts', sends: "post like, post save, author's follow, poll vote" },
+  { file: 'src/screens/posts/parts/comments/NQCommentActions.tsx', sends: "comment's like" },
+  { file: 'src/screens/questions/parts/NQFollowButton.tsx', sends: "answer author's follow" },
+  { file: 'src/screens/profile/NQMyColleaguesProfile/useColleagueProfile.ts', sends: "colleague's follow" },
+  {
+    file: 'src/screens/profile/NQLocationFollow/useLocationFollow.ts',
+    sends: "follow list's follow, unfollow, removal",
+    through: 'src/screens/profile/NQLocationFollow/FollowRow.tsx',
+  },
+  {
+    file: 'src/screens/profile/parts/NQAboutInfo/useAboutInfo.ts',
+    sends: "followed colleague's follow",
+    through: 'src/screens/profile/parts/NQAboutInfo/Colleagues.tsx',
+  },
+  { file: 'src/screens/content/NQMyBlog/BlogCell.tsx', sends: "blog's thanks" },
+  { file: 'src/screens/content/logic/useContentThanks.ts', sends: "content's or answer's thanks" },
 ];
 
 function sources(dir: string): string[] {
@@ -76,7 +107,23 @@ function sources(dir: string): string[] {
   });
 }
 const read = (file: string) => readFileSync(join(ROOT, file), 'utf8');
-const calls = new RegExp(`\\b(?:${SENDS.join('|')})\\(`);
+// A send is used where the catalogue's function is imported and then named in the code, called at
+// once or picked first (`(liked ? removeLikePost : likePost)(...)`); comments and texts do not count.
+const CATALOGUE = /^@services(?:\/api)?$/;
+function usesSend(source: string): boolean {
+  const imported = new Set<string>();
+  const rest = source.replace(/^import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'([^']+)';/gm, (_all, names: string, from: string) => {
+    if (CATALOGUE.test(from)) {
+      for (const name of names.split(',')) imported.add(name.trim().split(/\s+as\s+/).pop() ?? '');
+    }
+    return '';
+  });
+  const code = rest
+    .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '')
+    .replace(/'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"/g, "''");
+  const sends = SENDS.filter(name => imported.has(name));
+  return sends.length > 0 && new RegExp(`(?<![.\\w$])(?:${sends.join('|')})\\b`).test(code);
+}
 // The sign-in screens keep their own one-at-a-time steps, off the kit, so the start stays light.
 const scanned = [...sources(join(ROOT, 'src/screens')), ...sources(join(ROOT, 'src/components'))].filter(
   f => !f.startsWith('src/screens/auth/'),
@@ -84,7 +131,7 @@ const scanned = [...sources(join(ROOT, 'src/screens')), ...sources(join(ROOT, 's
 
 describe('sends run once per intent', () => {
   it('the table names every place that calls a send', () => {
-    expect(scanned.filter(f => calls.test(read(f))).sort()).toEqual(PLACES.map(p => p.file).sort());
+    expect(scanned.filter(f => usesSend(read(f))).sort()).toEqual(PLACES.map(p => p.file).sort());
   });
 
   it.each(PLACES)('$file ($sends) goes through the guard', ({ file, through = file }) => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { leaving } from '@platform/leaving';
 
 export interface SendOnce {
   /**
@@ -13,7 +14,11 @@ export interface SendOnce {
   busy: boolean;
 }
 
-/** One send per intent: a press while the last send is on its way sends nothing. */
+/**
+ * One send per intent: a press while the last send is on its way sends nothing. A send goes on
+ * when its screen goes; while it is on its way the app is held, so that leaving the browser's page
+ * asks first instead of dropping it unsaid.
+ */
 export function useSendOnce(): SendOnce {
   const flag = useRef(false);
   const alive = useRef(true);
@@ -29,9 +34,11 @@ export function useSendOnce(): SendOnce {
     if (flag.current) return undefined;
     flag.current = true;
     setBusy(true);
+    const release = leaving.hold();
     try {
       return await send();
     } finally {
+      release();
       flag.current = false;
       if (alive.current) setBusy(false);
     }

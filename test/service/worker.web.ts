@@ -66,10 +66,20 @@ export async function startLocalService(): Promise<void> {
   if (address.has('endless') || window.localStorage.getItem(ENDLESS_KEY) === '1') setEndless(true);
   window.localService = api;
   const worker = setupWorker(...handlers);
-  await worker.start({
-    serviceWorker: { url: '/mockServiceWorker.js' },
-    // Fonts, and anything else off the servers' and the sample pictures' hosts, go their own way.
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-  });
+  // The worker is told that the page has closed on "beforeunload", which the app cancels while a
+  // send is on its way (the browser asks first): it hears "pagehide" instead, when the page goes.
+  const add = window.addEventListener;
+  window.addEventListener = function (this: Window, type: string, ...rest: [any, any?]) {
+    return add.call(this, type === 'beforeunload' ? 'pagehide' : type, ...rest);
+  } as typeof window.addEventListener;
+  try {
+    await worker.start({
+      serviceWorker: { url: '/mockServiceWorker.js' },
+      // Fonts, and anything else off the servers' and the sample pictures' hosts, go their own way.
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+    });
+  } finally {
+    window.addEventListener = add;
+  }
 }

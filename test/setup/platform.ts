@@ -36,6 +36,7 @@ import * as smsCode from '@platform/smsCode/fake';
 import * as translate from '@platform/translate/fake';
 import * as fileTransfer from '@platform/fileTransfer/fake';
 import * as files from '@platform/files/fake';
+import * as leaving from '@platform/leaving/fake';
 
 jest.mock('@platform/direction', () => jest.requireActual('@platform/direction/fake'));
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/fake'));
@@ -74,8 +75,10 @@ jest.mock('@platform/smsCode', () => jest.requireActual('@platform/smsCode/fake'
 jest.mock('@platform/translate', () => jest.requireActual('@platform/translate/fake'));
 jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/fake'));
 jest.mock('@platform/files', () => jest.requireActual('@platform/files/fake'));
+jest.mock('@platform/leaving', () => jest.requireActual('@platform/leaving/fake'));
 
 const fakes: Array<{ reset(): void }> = [
+  leaving,
   engagementAnalytics,
   productAnalytics,
   push,

@@ -1,10 +1,10 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Langs } from '@services/langs';
 import { likeBlog } from '@services/api';
 import { html2Plain } from '@services/utils';
 import { useLoggedUser } from '@state';
-import { NQImage, showAllResponseMessage, useAppNavigation } from '@components';
+import { NQImage, showAllResponseMessage, useAppNavigation, useSendOnce } from '@components';
 import { createStyles, theme } from '@components/theme';
 import type { BlogRecord } from '../records';
 import { text, truthy } from '../logic/content';
@@ -24,7 +24,7 @@ export const BlogCell = memo(function BlogCell({ item, index }: { item: BlogReco
   const [isLiked, setLiked] = useState(start.isLiked);
   const [numberOflikes, setLikes] = useState(start.numberOflikes);
   const [likeSvg, setLikeSvg] = useState(start.likeSvg);
-  const busy = useRef(false);
+  const thanksSend = useSendOnce();
 
   const medium = blogMedium(item);
   const body = html2Plain(text(item.body)).trim();
@@ -42,10 +42,9 @@ export const BlogCell = memo(function BlogCell({ item, index }: { item: BlogReco
     setExpanded(true);
   };
   const thank = async () => {
-    if (isLiked || arrivedLiked || busy.current) return;
-    busy.current = true;
-    const reply = await likeBlog({ blog_id: item.nqi_blog_id ?? '' });
-    busy.current = false;
+    if (isLiked || arrivedLiked) return;
+    const reply = await thanksSend.run(() => likeBlog({ blog_id: item.nqi_blog_id ?? '' }));
+    if (!reply) return;
     if (reply?.code === 200) {
       setLikes(n => n + 1);
       setLiked(true);

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { likeAnswer } from '@services/api';
+import { useSendOnce } from '@components';
 import { thanksLink, truthy, wholeCount } from './content';
 
 /**
@@ -9,8 +10,7 @@ import { thanksLink, truthy, wholeCount } from './content';
 export function useContentThanks(word: string, id: unknown, isAgreed: unknown, agreeCount: unknown) {
   const [thanked, setThanked] = useState(() => truthy(isAgreed));
   const [count, setCount] = useState(() => wholeCount(agreeCount));
-  const [running, setRunning] = useState(false);
-  const busy = useRef(false);
+  const { run, busy: running } = useSendOnce();
   const done = useRef(thanked);
 
   /** The record's own state, once it arrives after the hook started. */
@@ -20,21 +20,14 @@ export function useContentThanks(word: string, id: unknown, isAgreed: unknown, a
   }, []);
 
   const thank = useCallback(async () => {
-    if (done.current || busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
-      const reply = await likeAnswer(thanksLink(word, id));
-      if (reply?.code === 200) {
-        done.current = true;
-        setThanked(true);
-        setCount(c => c + 1);
-      }
-    } finally {
-      busy.current = false;
-      setRunning(false);
+    if (done.current) return;
+    const reply = await run(() => likeAnswer(thanksLink(word, id)));
+    if (reply?.code === 200) {
+      done.current = true;
+      setThanked(true);
+      setCount(c => c + 1);
     }
-  }, [word, id]);
+  }, [word, id, run]);
 
   return { thanked, count, running, thank, reset };
 }

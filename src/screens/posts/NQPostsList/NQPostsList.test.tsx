@@ -9,6 +9,7 @@ import { fakeNavigation, makeStore, prepareRequests, renderScreen } from '@test/
 import { startLocalService } from '@test/service/jest';
 import { answerNext, disAnswer, failNext, mainAnswer, on, requestsOf } from '@test/service';
 import feed from '@test/fixtures/posts/feed.json';
+import { pastNextSlot, pressTwiceInOneTurn } from '@test/pressTwice';
 import { current as postsState } from '@test/service/areas/posts';
 import postNulls from '@test/fixtures/posts/post-nulls.json';
 import NQPostsList from './index';
@@ -238,7 +239,11 @@ describe('polls on the card', () => {
     await openFeed();
     const card = () => within(screen.getByLabelText('post_card_p-102'));
     const percent = (i: number) => card().getByLabelText(`poll_percent_${i}`);
-    const vote = (i: number) => fireEvent.press(card().getByLabelText(`poll_option_${i}`));
+    // each tap waits for the vote before it: taps while one is on its way change nothing
+    const vote = async (i: number) => {
+      await waitFor(() => expect(card().getByLabelText(`poll_option_${i}`)).not.toBeBusy());
+      await fireEvent.press(card().getByLabelText(`poll_option_${i}`));
+    };
     await vote(1);
     expect(percent(0)).toHaveTextContent('45.45%');
     expect(percent(1)).toHaveTextContent('36.36%');
@@ -325,6 +330,21 @@ describe('post options', () => {
     // a second request would wait for its slot: give it the time
     await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
     expect(requestsOf('hidePost')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a like', label: 'post_like_p-101', send: 'likePost', opposite: ['removeLikePost'] },
+    { name: 'a save', label: 'post_save_p-101', send: 'savePost', opposite: ['removeSavePost'] },
+    { name: "an author's follow", label: 'post_follow_btn_p-101', send: 'followLocation', opposite: [] },
+    // the Enter key and the click of one press in the browser reach the option as two presses
+    { name: 'a poll vote', label: 'poll_option_1', send: 'voteForPoll', opposite: ['deletePollVote'] },
+  ])('two presses of $name in one turn send one request', async ({ label, send, opposite }) => {
+    await openFeed();
+    await pressTwiceInOneTurn(screen.getAllByLabelText(label)[0]);
+    await waitFor(() => expect(requestsOf(send)).toHaveLength(1));
+    await pastNextSlot();
+    expect(requestsOf(send)).toHaveLength(1);
+    for (const other of opposite) expect(requestsOf(other)).toHaveLength(0);
   });
 
   it('ends an own poll and redraws it closed', async () => {

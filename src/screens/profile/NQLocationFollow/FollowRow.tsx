@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Langs } from '@services/langs';
-import { NQImage } from '@components';
+import { NQImage, useSendOnce } from '@components';
 import { createStyles, theme } from '@components/theme';
 import { avatarKind, type FollowItem, type RowAction } from './follow';
 
@@ -9,7 +9,7 @@ export interface FollowRowProps {
   item: FollowItem;
   action: RowAction;
   onOpen?: (item: FollowItem) => void;
-  onAction: (action: RowAction, item: FollowItem) => void;
+  onAction: (action: RowAction, item: FollowItem) => Promise<unknown> | void;
 }
 
 function Avatar({ link }: { link?: string | null }) {
@@ -29,6 +29,8 @@ export const FollowRow = memo(function FollowRow({ item, action, onOpen, onActio
   const s = styles();
   const t = theme();
   const id = String(item.member_id ?? '');
+  // two presses in one turn are one follow, unfollow or removal
+  const actionSend = useSendOnce();
   return (
     <Pressable style={s.row} onPress={() => onOpen?.(item)} accessibilityLabel={`follow_row_${id}`}>
       <Avatar link={item.avatar} />
@@ -41,7 +43,7 @@ export const FollowRow = memo(function FollowRow({ item, action, onOpen, onActio
         </Text>
       </View>
       {action.kind === 'none' ? null : (
-        <Pressable style={s.button} onPress={() => onAction(action, item)} accessibilityRole="button" accessibilityLabel={`follow_${action.kind}_${id}`}>
+        <Pressable style={s.button} onPress={() => void actionSend.run(() => onAction(action, item))} accessibilityRole="button" accessibilityLabel={`follow_${action.kind}_${id}`}>
           {'icon' in action ? <NQImage source={action.icon} style={s.buttonIcon} tintColor={t.$white} /> : null}
           <Text style={s.buttonText}>{` ${Langs.t(action.label)}`}</Text>
         </Pressable>

@@ -4,6 +4,7 @@ import { addEventListener, Events, removeEventListener } from '@services/events'
 import { disAnswer, failNext, on, requestsOf } from '@test/service';
 import { startLocalService } from '@test/service/jest';
 import { freeSlot, openScreen } from '@test/profileEditorsHarness';
+import { pastNextSlot, pressTwiceInOneTurn } from '@test/pressTwice';
 import NQLocationFollow from './index';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
@@ -57,6 +58,16 @@ it('an unfollow reloads from the server and tells the posts feed', async () => {
   expect(requestsOf('locationFollowing').map(r => r.query.skip)).toEqual(['0', '0']);
   expect(heard).toHaveBeenCalledTimes(1);
   removeEventListener(id);
+});
+
+it('two presses of a row button in one turn send one unfollow and reload once', async () => {
+  await open({ listingType: 'following', member_id: 5012 });
+  await pressTwiceInOneTurn(await screen.findByLabelText('follow_unfollow_7001'));
+  await screen.findByLabelText('follow_follow_7001');
+  await pastNextSlot();
+  expect(requestsOf('unFollowLocation')).toHaveLength(1);
+  expect(requestsOf('followLocation')).toHaveLength(0);
+  expect(requestsOf('locationFollowing')).toHaveLength(2);
 });
 
 it('a refused follow is reported and the rows stay', async () => {

@@ -6,6 +6,7 @@ import { FEMALE_AVATAR_URL, MALE_AVATAR_URL } from '@services/config';
 import { Langs } from '@services/langs';
 import { disAnswer, failNext, mainAnswer, on, requestsOf } from '@test/service';
 import { startLocalService } from '@test/service/jest';
+import { pastNextSlot, pressTwiceInOneTurn } from '@test/pressTwice';
 import { profileFixture, profileNav, renderProfile, resetProfileNav, returnToScreen } from '@test/doctorProfileHarness';
 import { LOCATION_EXPAND } from '../profileRecord';
 import { theme } from '@components';
@@ -84,6 +85,16 @@ describe('colleague profile', () => {
     await fireEvent.press(await screen.findByLabelText('colleague_follow'));
     await screen.findByText(Langs.t('followCta'));
     expect(requestsOf('unFollowLocation').map(r => r.body)).toEqual([{ member_id: 6001 }]);
+    expect(refreshes).toHaveLength(1);
+  });
+
+  it('two presses of the button in one turn send one unfollow', async () => {
+    await open({ locationId: 901 });
+    await pressTwiceInOneTurn(await screen.findByLabelText('colleague_follow'));
+    await screen.findByText(Langs.t('followCta'));
+    await pastNextSlot();
+    expect(requestsOf('unFollowLocation')).toHaveLength(1);
+    expect(requestsOf('followLocation')).toHaveLength(0);
     expect(refreshes).toHaveLength(1);
   });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { followLocation, getLocation, locationIsFollow, unFollowLocation } from '@services/api';
 import { readFailureText } from '@services/errors';
 import { emit, Events } from '@services/events';
-import { showAllResponseMessage } from '@components';
+import { showAllResponseMessage, useSendOnce } from '@components';
 import { LOCATION_EXPAND, count, text, type DoctorActivity, type LocationRecord } from '../profileRecord';
 import type { ProfileCounters } from '../parts/ProfileHeader';
 
@@ -19,7 +19,7 @@ export function useColleagueProfile(locationId: Id, onAction?: () => void) {
   const [specialty, setSpecialty] = useState('');
   const [isFollowing, setIsFollowing] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [followProcess, setFollowProcess] = useState(false);
+  const followSend = useSendOnce();
   // each read of the record creates the about page anew
   const [reads, setReads] = useState(0);
   // why the record could not be read: the screen shows it with a retry
@@ -70,12 +70,14 @@ export function useColleagueProfile(locationId: Id, onAction?: () => void) {
     };
   }, [read]);
 
+  const { run: sendFollow } = followSend;
   const toggleFollow = useCallback(async () => {
     const unfollow = latest.current.isFollowing;
-    setFollowProcess(true);
-    const response = (await (unfollow ? unFollowLocation : followLocation)({ member_id: member.current ?? '' })) as Response;
-    if (!live.current) return;
-    setFollowProcess(false);
+    const response = (await sendFollow(() =>
+      (unfollow ? unFollowLocation : followLocation)({ member_id: member.current ?? '' }),
+    )) as Response | undefined;
+    // a press while the last one is on its way sends nothing and changes nothing
+    if (!response || !live.current) return;
     if (response?.code !== 200) {
       showAllResponseMessage(response);
       return;
@@ -84,7 +86,18 @@ export function useColleagueProfile(locationId: Id, onAction?: () => void) {
     emit(Events.RefreshPostsList);
     latest.current.onAction?.();
     await readActivity(member.current);
-  }, [readActivity]);
+  }, [readActivity, sendFollow]);
 
-  return { location, counters, specialty, isFollowing, loading, failure, followProcess, reads, read, toggleFollow };
+  return {
+    location,
+    counters,
+    specialty,
+    isFollowing,
+    loading,
+    failure,
+    followProcess: followSend.busy,
+    reads,
+    read,
+    toggleFollow,
+  };
 }

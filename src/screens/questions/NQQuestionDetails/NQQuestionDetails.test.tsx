@@ -9,6 +9,7 @@ import questions from '@test/fixtures/questions/questions.json';
 import answers from '@test/fixtures/questions/answers.json';
 import questionNulls from '@test/fixtures/questions/question-nulls.json';
 import { questionsNavigation, renderForDoctor, routeOf, sampleDoctor } from '@test/questionsHarness';
+import { pastNextSlot, pressTwiceInOneTurn } from '@test/pressTwice';
 import NQQuestionDetails from './index';
 import { DETAILS_EXPAND, PHR_EXPAND } from './questionDetails';
 
@@ -161,6 +162,18 @@ describe('question details', () => {
     // line breaks of the answer body, no tags
     expect(screen.getByLabelText('answer_text_0').props.children).toContain('\n');
     expect(screen.getByLabelText('answer_text_1').props.children).not.toMatch(/</);
+  });
+
+  it("two presses of an answer author's follow in one turn send one follow", async () => {
+    server.use(on('followLocation', () => disAnswer(null, 200)));
+    await openDetails('102');
+    await settled();
+    const [button] = await screen.findAllByLabelText(/^btn_follow_930$/);
+    await pressTwiceInOneTurn(button);
+    await waitFor(() => expect(screen.getAllByText(Langs.t('followedCta'))).toHaveLength(2));
+    await pastNextSlot();
+    expect(requestsOf('followLocation')).toHaveLength(1);
+    expect(requestsOf('unFollowLocation')).toHaveLength(0);
   });
 
   it('without the doctor profile id no follow button is shown or asked', async () => {

@@ -4,7 +4,8 @@ import { engagementAnalyticsFake } from '@platform/engagementAnalytics/fake';
 import { systemAlertFake } from '@platform/systemAlert/fake';
 import { addEventListener, Constants, Events, Langs, removeEventListener } from '@services';
 import { startLocalService } from '@test/service/jest';
-import { on, requestsOf } from '@test/service';
+import { failNext, on, requestsOf } from '@test/service';
+import { leavable } from '@test/leaveAtOnce';
 import { questionsNavigation, renderForDoctor, routeOf, sampleDoctor } from '@test/questionsHarness';
 import NQQuestionsChatBot from './index';
 
@@ -146,6 +147,27 @@ describe('recommended-questions assistant', () => {
     await screen.findByTestId('bot_answer_bubble');
     const counter = await render(navigation.options.headerRight());
     expect(JSON.stringify(counter.toJSON())).toContain('"2"');
+  });
+
+  it.each([
+    { outcome: 'accepted', fail: false, told: () => Langs.t('successAlert') },
+    { outcome: 'refused', fail: true, told: () => expect.stringMatching(/local service|الخدمة المحلية/) },
+  ])('an answer confirmed and left at once is sent and its outcome told ($outcome)', async ({ fail, told }) => {
+    pages(questions(1, 3));
+    const navigation = questionsNavigation();
+    const screenOf = leavable(<NQQuestionsChatBot route={routeOf('NQQuestionsChatBot', undefined)} navigation={navigation as any} />);
+    await renderForDoctor(screenOf.element, { navigation });
+    await shown(1);
+    await fireEvent.press(screen.getByLabelText('btn_bot_answer_now'));
+    await fireEvent.changeText(screen.getByLabelText('text_field_bot_answer'), 'اشرب السوائل وراجع الطبيب');
+    await fireEvent.press(screen.getByLabelText('btn_bot_send'));
+    if (fail) failNext('saveMemberAnswer');
+    await fireEvent.press(await screen.findByLabelText('btn_bot_confirm_ok'));
+    await screenOf.leave();
+    await waitFor(() => expect(systemAlertFake.last()?.title).toEqual(told()));
+    expect(requestsOf('saveMemberAnswer').map(r => r.body)).toEqual([{ answer: 'اشرب السوائل وراجع الطبيب', question_id: 1 }]);
+    const events = engagementAnalyticsFake.calls.filter(c => (c as any).event === 'Answer Form Submitted');
+    expect(events.map(e => (e as any).properties)).toEqual([expect.objectContaining({ Status: fail ? 'Failed' : 'Success' })]);
   });
 
   it('an unverified doctor gets the alert and stays on the question', async () => {

@@ -164,13 +164,17 @@ export function useQuestionsChatBot(navigation: AppNavigation, scrollTo: { top()
     });
   }, [patientPHR, navigation]);
 
-  const answered = (body: string) => {
+  /** What an accepted answer changes beyond the screen: it holds whether or not the screen is still there. */
+  const recorded = () => {
     try {
       cleverTapProfileSet({ 'Last Answer Date': lastAnswerDate() });
     } catch {
       // the profile date is best effort
     }
     Constants.notificationFreeQASource = false;
+  };
+
+  const answered = (body: string) => {
     animate();
     setAnswerBody(body);
     setText('');
@@ -204,17 +208,22 @@ export function useQuestionsChatBot(navigation: AppNavigation, scrollTo: { top()
       loader.current?.show();
       return saveMemberAnswer({ answer: body, question_id: question.question_id });
     });
-    if (!response || !live.current) return;
-    loader.current?.hide();
+    if (!response) return;
+    if (live.current) loader.current?.hide();
     if (!succeeded(response)) {
       answerEvent(question, 'Text', false);
       showAllResponseMessage(response);
       return;
     }
     answerEvent(question, 'Text', true);
+    recorded();
+    // The doctor who has left never sees the answer bubble: the app-wide alert tells instead.
+    if (!live.current) {
+      showAllResponseMessage(response);
+      return;
+    }
     answered(body);
     setTimeout(() => live.current && scrollTo.end(), 300);
-     
   }, [text, scrollTo, sendOnce]);
 
   const cancel = useCallback(() => {
@@ -231,8 +240,8 @@ export function useQuestionsChatBot(navigation: AppNavigation, scrollTo: { top()
         if (live.current) loader.current?.show();
         return sendVoiceAnswer(question.question_id, path);
       });
-      if (!outcome || !live.current) return;
-      loader.current?.hide();
+      if (!outcome) return;
+      if (live.current) loader.current?.hide();
       if (outcome.stage === 'upload') {
         trackMixPanel('Answer Form Sumbitted Failed', { medium: 'Voice' });
         showAllResponseMessage(outcome.response);
@@ -240,7 +249,8 @@ export function useQuestionsChatBot(navigation: AppNavigation, scrollTo: { top()
       }
       if (succeeded(outcome.response)) {
         answerEvent(question, 'Voice', true);
-        answered(VOICE_ANSWER_TEXT);
+        recorded();
+        if (live.current) answered(VOICE_ANSWER_TEXT);
       } else {
         trackMixPanel('Answer Form Sumbitted Failed', { medium: 'Voice' });
       }

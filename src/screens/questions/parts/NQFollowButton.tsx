@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } fr
 import { emit, Events, Langs, type DoctorFollowChange } from '@services';
 import { followLocation, locationIsFollow, unFollowLocation } from '@services/api';
 import { useLoggedUser } from '@state';
-import { NQImage, createStyles, showAllResponseMessage, useEvent } from '@components';
+import { NQImage, createStyles, showAllResponseMessage, useEvent, useSendOnce } from '@components';
 import { sameId, type Id } from '../records';
 import { followAsked } from './answerRow';
 
@@ -21,7 +21,8 @@ function FollowButton({ locationId, memberId, showUnFollow = false, containerNew
   const s = styles();
   const doctor = useLoggedUser();
   const [isFollow, setIsFollow] = useState<boolean | null>(null);
-  const [loading, setLoading] = useState(false);
+  const followSend = useSendOnce();
+  const loading = followSend.busy;
   const [hideCta, setHideCta] = useState(false);
   const hasMember = memberId !== undefined && memberId !== null && memberId !== '';
   const asked = hasMember && followAsked(doctor?.doctorId, locationId);
@@ -51,25 +52,22 @@ function FollowButton({ locationId, memberId, showUnFollow = false, containerNew
 
   if (!asked || isFollow === null || hideCta) return null;
 
-  const press = async () => {
-    if (loading) return;
-    setLoading(true);
-    const before = isFollow;
-    const response = await (before ? unFollowLocation : followLocation)({ member_id: memberId as Id });
-    if (Number(response?.code) === 200) {
-      emit(Events.DoctorFollowChange, { isFollow: !before, locationId } as DoctorFollowChange);
-      setIsFollow(!before);
-      setLoading(false);
-    } else {
-      setLoading(false);
-      showAllResponseMessage(response);
-    }
-  };
+  const press = () =>
+    followSend.run(async () => {
+      const before = isFollow;
+      const response = await (before ? unFollowLocation : followLocation)({ member_id: memberId as Id });
+      if (Number(response?.code) === 200) {
+        emit(Events.DoctorFollowChange, { isFollow: !before, locationId } as DoctorFollowChange);
+        setIsFollow(!before);
+      } else {
+        showAllResponseMessage(response);
+      }
+    });
 
   return (
     <Pressable
       style={containerNew ?? [s.box, isFollow ? s.followed : s.follow]}
-      onPress={press}
+      onPress={() => void press()}
       accessibilityRole="button"
       accessibilityLabel={`btn_follow_${locationId}`}
       accessibilityState={{ selected: isFollow, busy: loading }}

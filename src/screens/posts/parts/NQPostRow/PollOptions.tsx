@@ -7,11 +7,13 @@ import type { PollOption } from '../../records';
 interface Props {
   state: PollState;
   closed: boolean;
+  /** A vote is on its way: taps change nothing until it is answered. */
+  busy?: boolean;
   onVote: (option: PollOption) => void;
 }
 
 /** One row per option with its result bar; a closed poll shows results without check boxes. */
-export const PollOptions = memo(function PollOptions({ state, closed, onVote }: Props) {
+export const PollOptions = memo(function PollOptions({ state, closed, busy = false, onVote }: Props) {
   const s = styles();
   if (state.options.length === 0) return null;
   return (
@@ -29,6 +31,7 @@ export const PollOptions = memo(function PollOptions({ state, closed, onVote }: 
             disabled={closed}
             accessibilityRole={closed ? 'text' : 'checkbox'}
             aria-checked={closed ? undefined : chosen}
+            aria-busy={busy}
             accessibilityLabel={`poll_option_${i}`}
           >
             {closed ? null : (

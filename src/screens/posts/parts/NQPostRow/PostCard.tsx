@@ -147,7 +147,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
         </View>
       ) : null}
 
-      {card.poll ? <PollOptions state={card.pollState} closed={card.closed} onVote={card.vote} /> : null}
+      {card.poll ? <PollOptions state={card.pollState} closed={card.closed} busy={card.voting} onVote={card.vote} /> : null}
 
       {inner ? null : card.poll ? (
         <>

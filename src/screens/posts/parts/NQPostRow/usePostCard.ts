@@ -13,7 +13,7 @@ import {
   voteForPoll,
   deletePollVote,
 } from '@services';
-import { NQAlert, showAllResponseMessage } from '@components';
+import { NQAlert, showAllResponseMessage, useSendOnce } from '@components';
 import { Langs } from '@services/langs';
 import { initialPoll, pollClosed, tapOption, type PollState } from '../../logic/poll';
 import {
@@ -61,6 +61,12 @@ export function usePostCard({
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
   const lastFollowed = useRef(authorFollowed);
+  // One request per toggle at a time: a second press in the same turn (or while the first is on
+  // its way) would flip the view back and send the opposite call, or the same call twice.
+  const likeSend = useSendOnce();
+  const saveSend = useSendOnce();
+  const followSend = useSendOnce();
+  const voteSend = useSendOnce();
 
   useEffect(() => {
     alive.current = true;
@@ -92,27 +98,29 @@ export function usePostCard({
       post.likes = (Number(post.likes) || 0) + (liked ? -1 : 1);
     });
 
-  const toggleLike = async () => {
-    const api = post.is_liked ? 'removeLikePost' : 'likePost';
-    flipLike();
-    const response = await (api === 'likePost' ? likePost : removeLikePost)({ post_id: post.post_id });
-    if (!succeeded(api, response)) {
-      showAllResponseMessage(response);
+  const toggleLike = () =>
+    likeSend.run(async () => {
+      const api = post.is_liked ? 'removeLikePost' : 'likePost';
       flipLike();
-    }
-  };
+      const response = await (api === 'likePost' ? likePost : removeLikePost)({ post_id: post.post_id });
+      if (!succeeded(api, response)) {
+        showAllResponseMessage(response);
+        flipLike();
+      }
+    });
 
   const flipSave = () => change(() => (post.is_saved = !post.is_saved));
 
-  const toggleSave = async () => {
-    const api = post.is_saved ? 'removeSavePost' : 'savePost';
-    flipSave();
-    const response = await (api === 'savePost' ? savePost : removeSavePost)({ post_id: post.post_id });
-    if (!succeeded(api, response)) {
-      showAllResponseMessage(response);
+  const toggleSave = () =>
+    saveSend.run(async () => {
+      const api = post.is_saved ? 'removeSavePost' : 'savePost';
       flipSave();
-    }
-  };
+      const response = await (api === 'savePost' ? savePost : removeSavePost)({ post_id: post.post_id });
+      if (!succeeded(api, response)) {
+        showAllResponseMessage(response);
+        flipSave();
+      }
+    });
 
   const guarded = (open: () => void) => {
     if (performingAction.current) return;
@@ -151,24 +159,28 @@ export function usePostCard({
     }
   };
 
-  const follow = async () => {
-    const memberId = post.doctor?.member_id;
-    if (memberId == null) return;
-    const response = await followLocation({ member_id: memberId });
-    if (succeeded('followLocation', response)) {
-      change(() => (post.is_follow = true));
-      onFollowed?.(memberId);
-    } else {
-      showAllResponseMessage(response);
-    }
-  };
+  const follow = () =>
+    followSend.run(async () => {
+      const memberId = post.doctor?.member_id;
+      if (memberId == null) return;
+      const response = await followLocation({ member_id: memberId });
+      if (succeeded('followLocation', response)) {
+        change(() => (post.is_follow = true));
+        onFollowed?.(memberId);
+      } else {
+        showAllResponseMessage(response);
+      }
+    });
 
+  // The counts change at once; taps while the vote is on its way change nothing (the Enter key
+  // and the click of one press in the browser are one vote).
   const vote = (option: PollOption) => {
     if (pollClosed(post)) return;
-    const { state, call } = tapOption(poll, option);
-    setPoll(state);
-    const send = call.api === 'voteForPoll' ? voteForPoll : deletePollVote;
-    void send({ poll_option_id: call.poll_option_id }).then(response => {
+    void voteSend.run(async () => {
+      const { state, call } = tapOption(poll, option);
+      setPoll(state);
+      const send = call.api === 'voteForPoll' ? voteForPoll : deletePollVote;
+      const response = await send({ poll_option_id: call.poll_option_id });
       if (!succeeded(call.api, response)) showAllResponseMessage(response);
     });
   };
@@ -223,6 +235,7 @@ export function usePostCard({
     openAuthor,
     follow,
     vote,
+    voting: voteSend.busy,
     actionReflect,
   };
 }

@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { makeStore, prepareRequests, renderScreen } from '@test/authHarness';
 import { startLocalService } from '@test/service/jest';
 import { requestsOf } from '@test/service';
+import { pastNextSlot, pressTwiceInOneTurn } from '@test/pressTwice';
 import comments from '@test/fixtures/posts/comments.json';
 import { NQComment } from './NQComment';
 
@@ -38,4 +39,21 @@ it('opens its replies under an inline box and posts a reply to the comment', asy
   await waitFor(() => expect(onAddReply).toHaveBeenCalledTimes(1));
   expect(requestsOf('addReply')[0].url).toMatch(/comments\/c-1\/replies$/);
   await waitFor(() => expect(requestsOf('replies')).toHaveLength(2));
+});
+
+it('two presses of the like in one turn send one request and flip the heart once', async () => {
+  const comment = comments['p-101'][0];
+  await renderScreen(
+    <NQComment commentItem={{ ...comment }} index={0} commentsCount={3} postId="p-101" navigation={{ push: jest.fn() }} />,
+    makeStore({ bearer: 'bearer-email-5012', member_id: 5012 } as any),
+  );
+  const like = screen.getByLabelText('comment_like_c-1');
+  expect(like).not.toBeSelected();
+  await pressTwiceInOneTurn(like);
+  const likes = () => [...requestsOf('likeComment'), ...requestsOf('dislikeComment')];
+  await waitFor(() => expect(likes()).toHaveLength(1));
+  await pastNextSlot();
+  expect(likes()).toHaveLength(1);
+  expect(screen.getByLabelText('comment_like_c-1')).toBeSelected();
+  expect(requestsOf('likeComment')).toHaveLength(1);
 });

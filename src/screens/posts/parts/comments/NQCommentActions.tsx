@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { dislikeComment, likeComment } from '@services/api';
 import { Langs } from '@services/langs';
-import { NQImage, createStyles, showAllResponseMessage } from '@components';
+import { NQImage, createStyles, showAllResponseMessage, useSendOnce } from '@components';
 import type { ServerKey } from '../../records';
 
 export interface NQCommentActionsProps {
@@ -23,15 +23,17 @@ export const NQCommentActions = memo(function NQCommentActions({
   onReplyPressed,
 }: NQCommentActionsProps) {
   const s = styles();
-  const like = async () => {
-    const call = isCommentLiked ? dislikeComment : likeComment;
-    switchLike();
-    const response = await call({ id: commentId });
-    if (Number(response?.code) !== 200 || response?.code === undefined) {
-      showAllResponseMessage(response);
+  const likeSend = useSendOnce();
+  const like = () =>
+    likeSend.run(async () => {
+      const call = isCommentLiked ? dislikeComment : likeComment;
       switchLike();
-    }
-  };
+      const response = await call({ id: commentId });
+      if (Number(response?.code) !== 200 || response?.code === undefined) {
+        showAllResponseMessage(response);
+        switchLike();
+      }
+    });
   return (
     <View style={s.row}>
       <Pressable

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { Images } from '@assets/img';
 import { Langs } from '@services/langs';
-import { NQImage, createStyles, theme } from '@components';
+import { NQImage, createStyles, theme, useSendOnce } from '@components';
 import { colleagueAvatar, isSignedDoctor, text, type FollowItem } from '../../profileRecord';
 import { READ_ONLY_ROWS, avatarsThatFit, colleagueKey, colleaguesTitle } from './aboutInfo';
 
@@ -13,7 +13,7 @@ interface ColleaguesProps {
   loggedUser: { member_id?: unknown; memberId?: unknown } | null;
   busyRows: ReadonlySet<string>;
   onOpen: (item: FollowItem) => void;
-  onFollow: (item: FollowItem) => void;
+  onFollow: (item: FollowItem) => Promise<unknown> | void;
 }
 
 /** The doctors the shown doctor follows: a strip of avatars (own view) or six rows (read-only). */
@@ -61,7 +61,7 @@ interface RowProps {
   own: boolean;
   busy: boolean;
   onOpen: (item: FollowItem) => void;
-  onFollow: (item: FollowItem) => void;
+  onFollow: (item: FollowItem) => Promise<unknown> | void;
 }
 
 const ColleagueRow = memo(function ColleagueRow({ item, own, busy, onOpen, onFollow }: RowProps) {
@@ -70,6 +70,8 @@ const ColleagueRow = memo(function ColleagueRow({ item, own, busy, onOpen, onFol
   const source = 'uri' in avatar ? { uri: avatar.uri } : Images[avatar.asset];
   const following = !!item.is_following;
   const id = text(item.member_id);
+  // the row's busy veil comes with the next draw: two presses in one turn are one request
+  const followSend = useSendOnce();
   return (
     <Pressable style={s.row} onPress={() => onOpen(item)} accessibilityLabel={`colleague_row_${id}`}>
       <Image source={source} style={s.rowPicture} />
@@ -84,7 +86,7 @@ const ColleagueRow = memo(function ColleagueRow({ item, own, busy, onOpen, onFol
       {own ? null : (
         <Pressable
           style={s.follow}
-          onPress={() => onFollow(item)}
+          onPress={() => void followSend.run(() => onFollow(item))}
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={`colleague_follow_${id}`}

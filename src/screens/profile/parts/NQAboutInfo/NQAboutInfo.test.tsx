@@ -6,6 +6,7 @@ import { urlOpenerFake } from '@platform/urlOpener/fake';
 import { Langs } from '@services/langs';
 import { disAnswer, failNext, on, requestsOf } from '@test/service';
 import { startLocalService } from '@test/service/jest';
+import { pastNextSlot, pressTwiceInOneTurn } from '@test/pressTwice';
 import { profileFixture, renderProfile, sampleDoctor } from '@test/doctorProfileHarness';
 import { LOCATION_EXPAND } from '../../profileRecord';
 import { NQAboutInfo, type NQAboutInfoProps } from './index';
@@ -71,6 +72,17 @@ describe('about page, read-only view', () => {
     await waitFor(() => expect(screen.queryByTestId('colleague_busy_6004')).toBeNull());
     expect(requestsOf('followLocation').map(r => r.body)).toEqual([{ member_id: 6004 }]);
     expect(screen.getAllByText(Langs.t('unFollowCta')).length).toBeGreaterThan(0);
+  });
+
+  it("two presses of a colleague's follow in one turn send one follow", async () => {
+    await open({ user: colleague(), followingsCount: 6 });
+    await screen.findByTestId('about_colleagues');
+    await pressTwiceInOneTurn(screen.getByLabelText('colleague_follow_6004'));
+    await waitFor(() => expect(requestsOf('locationFollowing')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('colleague_busy_6004')).toBeNull());
+    await pastNextSlot();
+    expect(requestsOf('followLocation')).toHaveLength(1);
+    expect(requestsOf('locationFollowing')).toHaveLength(2);
   });
 
   it('a refused follow hides the spinner and is reported', async () => {

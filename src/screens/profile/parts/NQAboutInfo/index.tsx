@@ -99,7 +99,7 @@ export function NQAboutInfo(props: NQAboutInfoProps) {
         loggedUser={loggedUser}
         busyRows={page.busyRows}
         onOpen={openColleague}
-        onFollow={item => void page.toggleFollow(item)}
+        onFollow={page.toggleFollow}
       />
       {showsSeeAll(isPersonalProfile, followingsCount) ? (
         <Pressable style={s.seeAll} onPress={() => host.showFollowings?.(user.member_id)} accessibilityLabel="see_all_colleagues">

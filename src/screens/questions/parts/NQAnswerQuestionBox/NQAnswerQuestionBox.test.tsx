@@ -6,6 +6,8 @@ import { addEventListener, Constants, Events, Langs, removeEventListener } from 
 import { startLocalService } from '@test/service/jest';
 import { failNext, requestsOf } from '@test/service';
 import { renderForDoctor, sampleDoctor } from '@test/questionsHarness';
+import { leavable } from '@test/leaveAtOnce';
+import { NQActionSheet } from '@components';
 import { NQAnswerQuestionBox } from './index';
 
 startLocalService();
@@ -139,6 +141,27 @@ describe('answer box, text road', () => {
     expect(requestsOf('saveMemberAnswer')).toHaveLength(1);
   });
 
+  it.each([
+    { outcome: 'accepted', fail: false, told: () => Langs.t('successAlert') },
+    { outcome: 'refused', fail: true, told: () => expect.stringMatching(/local service|الخدمة المحلية/) },
+  ])('an answer confirmed and left at once is sent and its outcome told ($outcome)', async ({ fail, told }) => {
+    const onAnswerSubmit = jest.fn();
+    const screenOf = leavable(<NQAnswerQuestionBox questionId={101} chainId={1} onAnswerSubmit={onAnswerSubmit} />);
+    await renderForDoctor(screenOf.element);
+    await fireEvent.changeText(field(), 'اشرب الكثير من السوائل');
+    if (fail) failNext('saveMemberAnswer');
+    await fireEvent.press(sendButton());
+    await fireEvent.press(await screen.findByLabelText('btn_confirm_send'));
+    await screenOf.leave();
+    await waitFor(() => expect(systemAlertFake.last()?.title).toEqual(told()));
+    expect(requestsOf('saveMemberAnswer').map(r => r.body)).toEqual([
+      { answer: 'اشرب الكثير من السوائل', question_id: 101, tags: [] },
+    ]);
+    expect(engagement('Answer Form Submitted')).toEqual([expect.objectContaining({ Status: fail ? 'Failed' : 'Success' })]);
+    // the doctor has gone already: going back again would leave the screen he is on now
+    expect(onAnswerSubmit).not.toHaveBeenCalled();
+  });
+
   it('an unverified doctor cannot type; a tap shows the alert, whose upload opens the profile', async () => {
     const { navigation } = await box(sampleDoctor({ verified: 0, voice_answer_enabled: 0 }));
     expect(field().props.editable).toBe(false);
@@ -178,6 +201,20 @@ describe('answer box, voice road', () => {
     expect(requestsOf('getUserInfo')).toHaveLength(0);
     await waitFor(() => expect(screen.queryByTestId('voice_answer_sending')).toBeNull());
   });
+
+  it('a recording sent and left at once is still uploaded, answered and reported', async () => {
+    const onAnswerSubmit = jest.fn();
+    const screenOf = leavable(<NQAnswerQuestionBox questionId={101} chainId={1} onAnswerSubmit={onAnswerSubmit} />);
+    await renderForDoctor(screenOf.element);
+    await recordAndSend();
+    // the back key closes the sheet, then the screen goes
+    await act(async () => NQActionSheet.hide());
+    await screenOf.leave();
+    await waitFor(() => expect(systemAlertFake.last()?.title).toBe(Langs.t('successAlert')), { timeout: 6000 });
+    expect(requestsOf('uploadMedia')).toHaveLength(1);
+    expect(requestsOf('saveMemberAnswer')[0].body).toEqual({ question_id: 101, nqi_media_id: expect.any(Number) });
+    expect(onAnswerSubmit).not.toHaveBeenCalled();
+  }, 10000);
 
   it('a failed upload posts no answer and reports the upload', async () => {
     const { onAnswerSubmit, stop } = await box();

@@ -50,6 +50,7 @@ export function useAnswerComposer({ questionId: givenId, chainId: givenChain, na
   submit.current = onAnswerSubmit;
 
   useEffect(() => {
+    live.current = true;
     const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const shown = keyboard.onWillShow(animate);
     const hidden = keyboard.onDidHide(animate);
@@ -79,13 +80,15 @@ export function useAnswerComposer({ questionId: givenId, chainId: givenChain, na
     }
     Constants.notificationFreeQASource = false;
     emit(Events.RefreshQuestionFeed);
+    // A doctor who has already left is not taken back again: the host's back would now leave
+    // whatever screen the doctor is on. The report below still tells how the answer went.
     if (live.current) {
       setQuestionTags([]);
       field.current?.onChangeText('');
       setTextFieldValue('');
+      if (type === 'Voice') submit.current(true);
+      else submit.current();
     }
-    if (type === 'Voice') submit.current(true);
-    else submit.current();
     showRateApp();
   };
 
