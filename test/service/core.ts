@@ -71,6 +71,26 @@ export function refusalText(request: Request): string {
     : 'The local service refused this request. Please try again.';
 }
 
+// Name searches -----------------------------------------------------------------------------------
+
+/** The text of a name filter: the first of the query's keys that holds one, in lower case. */
+export function likeOf(query: URLSearchParams, ...keys: string[]): string {
+  for (const key of keys) {
+    const v = query.get(key);
+    if (v) return v.toLowerCase();
+  }
+  return '';
+}
+
+/**
+ * Whether a `like` filter finds a name: its text anywhere in the name, case aside. The servers
+ * match the words a doctor reads, so markup in a name ("<b>ربو</b> الأطفال") does not split them.
+ */
+export function nameHolds(name: unknown, like: string): boolean {
+  if (typeof name !== 'string') return false;
+  return name.replace(/<[^<>]*>/g, '').toLowerCase().includes(like);
+}
+
 // Answering a catalogue function ------------------------------------------------------------------
 
 /** What a resolver is handed about one request. */
