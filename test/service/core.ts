@@ -82,13 +82,15 @@ export function likeOf(query: URLSearchParams, ...keys: string[]): string {
   return '';
 }
 
+/** A name as a doctor reads it: without the markup that highlights a part ("<b>ربو</b> الأطفال"). */
+export const plainName = (name: string): string => name.replace(/<[^<>]*>/g, '');
+
 /**
  * Whether a `like` filter finds a name: its text anywhere in the name, case aside. The servers
- * match the words a doctor reads, so markup in a name ("<b>ربو</b> الأطفال") does not split them.
+ * match the words a doctor reads, so markup in a name does not split them.
  */
 export function nameHolds(name: unknown, like: string): boolean {
-  if (typeof name !== 'string') return false;
-  return name.replace(/<[^<>]*>/g, '').toLowerCase().includes(like);
+  return typeof name === 'string' && plainName(name).toLowerCase().includes(like);
 }
 
 // Answering a catalogue function ------------------------------------------------------------------

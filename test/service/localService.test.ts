@@ -329,7 +329,7 @@ describe('name searches', () => {
     expect(all.data.length).toBe(3);
     signIn(SAMPLE_DOCTOR.bearer);
     const saved: any = await api.setLocationTags({ tag_id: 211, location_id: 812 } as any);
-    expect(saved.data.tag).toEqual({ tag_id: 211, tag_name: '<b>ربو</b> الأطفال' });
+    expect(saved.data.tag).toEqual({ tag_id: 211, tag_name: 'ربو الأطفال' });
   });
 });
 

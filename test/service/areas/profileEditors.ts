@@ -15,9 +15,10 @@ import language7101 from '../../fixtures/profile/language-7101.json';
 import tag3101 from '../../fixtures/profile/tag-3101.json';
 import statuses from '../../fixtures/profile/employment-statuses.json';
 import searches from '../../fixtures/profile/search-results.json';
+import specialties from '../../fixtures/auth/specialties.json';
 import followers from '../../fixtures/profile/followers.json';
 import statistics from '../../fixtures/profile/statistics-full.json';
-import { disAnswer, disRefusal, likeOf, mainAnswer, mainRefusal, nameHolds, on, type Call } from '../core';
+import { disAnswer, disRefusal, likeOf, mainAnswer, mainRefusal, nameHolds, on, plainName, type Call } from '../core';
 import { signedDoctor } from './auth';
 import * as doctorProfile from './doctorProfile';
 import { tagById } from '../tags';
@@ -108,7 +109,16 @@ function expanded(section: Section, body: Item): Item {
   }
   if (section === 'tags') {
     const tag = tagById(body.tag_id);
-    return { ...body, tag: tag ? { tag_id: tag.tag_id ?? tag.id, tag_name: tag.tag_name } : null };
+    return { ...body, tag: tag ? { tag_id: tag.tag_id ?? tag.id, tag_name: plainName(tag.tag_name) } : null };
+  }
+  if (section === 'education') {
+    const specialty = specialties.find(x => String(x.specialty_id) === String(body.specialty_id));
+    const university = searches.institutions.find(x => String(x.nqi_institution_id) === String(body.nqi_institution_id));
+    return {
+      ...body,
+      specialty: specialty ? { name: specialty.name } : (body.specialty ?? null),
+      university: university ? { id: university.nqi_institution_id, name: university.name } : (body.university ?? null),
+    };
   }
   if (section === 'boards') return { ...body, board: { title: body.board_title } };
   if (section === 'experience') return { ...body, to: body.currently_held === 1 ? null : (body.to ?? null) };
