@@ -97,6 +97,7 @@ for (const [lang, viewport] of [
     const education = await lastBody(page, 'setEducation');
     assert.equal(education.specialty_id, 3);
     assert.equal(education.nqi_institution_id, 32);
+    await page.getByTestId('section_education').scrollIntoViewIfNeeded();
     await screenshot(page, `sheet-added-${lang}`);
 
     assert.deepEqual(unexpected(errors), []);
