@@ -74,6 +74,28 @@ export function refusalText(request: Request): string {
     : 'The local service refused this request. Please try again.';
 }
 
+// Name searches -----------------------------------------------------------------------------------
+
+/** The text of a name filter: the first of the query's keys that holds one, in lower case. */
+export function likeOf(query: URLSearchParams, ...keys: string[]): string {
+  for (const key of keys) {
+    const v = query.get(key);
+    if (v) return v.toLowerCase();
+  }
+  return '';
+}
+
+/** A name as a doctor reads it: without the markup that highlights a part ("<b>ربو</b> الأطفال"). */
+export const plainName = (name: string): string => name.replace(/<[^<>]*>/g, '');
+
+/**
+ * Whether a `like` filter finds a name: its text anywhere in the name, case aside. The servers
+ * match the words a doctor reads, so markup in a name does not split them.
+ */
+export function nameHolds(name: unknown, like: string): boolean {
+  return typeof name === 'string' && plainName(name).toLowerCase().includes(like);
+}
+
 // Answering a catalogue function ------------------------------------------------------------------
 
 /** What a resolver is handed about one request. */

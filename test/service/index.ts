@@ -13,6 +13,7 @@ import * as profileEditors from './areas/profileEditors';
 import * as notifications from './areas/notifications';
 import { challengeHandlers } from './challenge';
 import { translateHandlers } from './translate';
+import { tagHandlers } from './tags';
 import { clearUploads, pictureHandlers } from './pictures';
 import { defaultHandlers } from './defaults';
 import { compareHandlers, refusalText, rootPattern } from './core';
@@ -84,7 +85,7 @@ export const handlers: RequestHandler[] = [
   ...translateHandlers,
   ...pictureHandlers,
   batchHandler,
-  ...ordered([...Object.values(areas).flatMap(area => area.handlers), ...defaultHandlers]),
+  ...ordered([...Object.values(areas).flatMap(area => area.handlers), ...tagHandlers, ...defaultHandlers]),
 ];
 
 /** Back to the sample records: every area's state, the failure and endless switches and the request log. */

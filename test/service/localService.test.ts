@@ -299,6 +299,41 @@ describe('the whole catalogue', () => {
   });
 });
 
+describe('name searches', () => {
+  const names = (reply: any) => reply.data.map((r: any) => r.tag_name ?? r.name);
+  const byName = (like: string) => ({ filter: { or: [{ name_en: { like } }, { name_ar: { like } }] }, page: 1, 'per-page': 10 });
+  // Each search as its caller sends it; the two tag searches ask one address with their own filter.
+  const searches: Record<string, (like: string) => Promise<unknown>> = {
+    'the expertise sheet': like => api.getTags({ filter: { and: [{ tag_name: { like } }] }, page: 1, 'per-page': 10 } as any),
+    'the answer box': like => api.getTagsAutoComplete({ filter: { tag_name: { like } } } as any),
+    'the specialty sheet': like => api.getSpecialties(byName(like) as any),
+    'the institution sheet': like => api.getInstitutions(byName(like) as any),
+    'the language sheet': like => api.getLanguages({ filter: { name: { like } } } as any),
+  };
+  it.each([
+    ['the expertise sheet', 'ربو', ['<b>ربو</b> الأطفال']],
+    ['the expertise sheet', 'الأطفال', ['حساسية الأطفال', '<b>ربو</b> الأطفال']],
+    ['the expertise sheet', 'ربو الأطفال', ['<b>ربو</b> الأطفال']],
+    ['the answer box', 'MIGR', ['migraine']],
+    ['the answer box', 'صداع', ['صداع', 'صداع نصفي']],
+    ['the specialty sheet', 'جلد', ['الأمراض الجلدية']],
+    ['the institution sheet', 'الأردنية', ['الجامعة الأردنية']],
+    ['the language sheet', 'الفرن', ['الفرنسية']],
+  ])('%s: "%s" finds the names holding the typed words, markup aside', async (caller, like, found) => {
+    const reply: any = await searches[caller](like);
+    expect(reply.code).toBe(200);
+    expect(names(reply)).toEqual(found);
+  });
+
+  it('keeps the registration\'s whole specialty list, and names a picked tag on the saved item', async () => {
+    const all: any = await api.getDoctorSpecialties({ 'per-page': 50 } as any);
+    expect(all.data.length).toBe(3);
+    signIn(SAMPLE_DOCTOR.bearer);
+    const saved: any = await api.setLocationTags({ tag_id: 211, location_id: 812 } as any);
+    expect(saved.data.tag).toEqual({ tag_id: 211, tag_name: 'ربو الأطفال' });
+  });
+});
+
 describe('kept state', () => {
   it('writes what the doctor did as text and lays it back after a reset (a reload of the page)', async () => {
     const made: any = await api.registerDoctor({

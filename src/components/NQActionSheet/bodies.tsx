@@ -235,7 +235,8 @@ const styles = createStyles(t => ({
     paddingBottom: 8,
     paddingHorizontal: 16,
   },
-  rows: { maxHeight: 300 },
+  // As tall as its rows: an empty row area must not grow over a custom view.
+  rows: { maxHeight: 300, flexGrow: 0 },
   altCard: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 15,

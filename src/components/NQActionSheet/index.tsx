@@ -199,7 +199,7 @@ export function NQActionSheetView({ ref }: { ref?: Ref<NQActionSheetHandle> }) {
   return (
     <NQActionSheetContext.Provider value={context}>
       <View
-        style={[s.root, { paddingBottom: ifIphoneX(25, 0) }]}
+        style={[s.root, { paddingBottom: bottomInset() }]}
         pointerEvents={state.visible ? 'auto' : 'none'}
         testID="action_sheet"
       >
@@ -211,6 +211,15 @@ export function NQActionSheetView({ ref }: { ref?: Ref<NQActionSheetHandle> }) {
 
 function overlayMinHeight(): number {
   return device.os() === 'ios' ? ifIphoneX(50, 20) : 0;
+}
+
+function bottomInset(): number {
+  return ifIphoneX(25, 0);
+}
+
+/** The height a full-height custom view may take: the window less the inset and the overlay's least height. */
+export function sheetAreaHeight(windowHeight: number): number {
+  return Math.max(0, windowHeight - bottomInset() - overlayMinHeight());
 }
 
 export const NQActionSheet = {

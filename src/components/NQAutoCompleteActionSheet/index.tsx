@@ -1,10 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { device } from '@platform/device';
 import { getInstitutions, getLanguages, getSpecialties, getTags, getTermSearch } from '@services/api';
 import type { ApiResponse } from '@services/request/types';
 import { ifIphoneX } from '@services/edition';
-import { NQActionSheet } from '@components/NQActionSheet';
+import { NQActionSheet, sheetAreaHeight } from '@components/NQActionSheet';
 import { NQButton, type NQButtonHandle } from '@components/NQButton';
 import { NQCheckBox } from '@components/NQCheckBox';
 import { NQHTMLComponent } from '@components/NQHTMLComponent';
@@ -93,6 +93,8 @@ export function NQAutoCompleteActionSheet({
   ref,
 }: NQAutoCompleteActionSheetProps) {
   const s = styles();
+  // The sheet's card takes the height of what it holds: the rows area needs a sheet of a set height.
+  const height = sheetAreaHeight(useWindowDimensions().height);
   const [kind] = useState(type);
   const [results, setResults] = useState<autoCompleteItem[]>([]);
   const [picked, setPicked] = useState<autoCompleteItem[]>([]);
@@ -171,7 +173,7 @@ export function NQAutoCompleteActionSheet({
   const topOffset = device.getModel() === 'iPhone' ? 50 : ifIphoneX(50, 30);
 
   return (
-    <View style={s.sheet} accessibilityLabel="autoCompleteSheet">
+    <View style={[s.sheet, { height }]} accessibilityLabel="autoCompleteSheet">
       <View style={[s.header, { marginTop: topOffset }]}>
         <Pressable onPress={() => NQActionSheet.hide()} accessibilityLabel="autoComplete_close">
           <NQImage source="ic_close4" style={{ width: 22, height: 22 }} />
@@ -225,7 +227,7 @@ export function NQAutoCompleteActionSheet({
 }
 
 const styles = createStyles(t => ({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 20, paddingBottom: 20 },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 20, paddingBottom: 20 },
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 25 },
   title: { fontFamily: t.$fontBold, fontSize: t.$18n, color: t.$gray1, marginHorizontal: 12, textAlign: t.$defaultTextAlign, flex: 1 },
   fieldRow: { flexDirection: 'row' as const, alignItems: 'center' as const },

@@ -10,7 +10,7 @@ import pinRequest from '../../fixtures/auth/pin-request.json';
 import pinVerifyMember from '../../fixtures/auth/pin-verify-member.json';
 import registerDoctorAnswer from '../../fixtures/auth/register-doctor.json';
 import specialties from '../../fixtures/auth/specialties.json';
-import { disAnswer, mainAnswer, mainRefusal, on, type Call } from '../core';
+import { disAnswer, likeOf, mainAnswer, mainRefusal, nameHolds, on, type Call } from '../core';
 
 export const SAMPLE_DOCTOR = {
   email: 'salem@example.com',
@@ -237,9 +237,11 @@ export const handlers: RequestHandler[] = [
     return mainAnswer({ member_id: id, token, arabic_name: details.arabic_name });
   }),
 
+  // One address for the registration's whole list and the education editor's search by name.
   on('getDoctorSpecialties', call => {
     const page = Number(call.query.get('page') ?? 1);
-    return mainAnswer(page > 1 ? [] : copy(specialties));
+    const like = likeOf(call.query, 'filter[or][0][name_en][like]', 'filter[or][1][name_ar][like]');
+    return mainAnswer(page > 1 ? [] : copy(specialties).filter(s => !like || nameHolds(s.name, like)));
   }),
 
   on('registerDisDoctor', () => disAnswer({ registered: true })),

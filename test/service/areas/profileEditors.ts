@@ -15,11 +15,13 @@ import language7101 from '../../fixtures/profile/language-7101.json';
 import tag3101 from '../../fixtures/profile/tag-3101.json';
 import statuses from '../../fixtures/profile/employment-statuses.json';
 import searches from '../../fixtures/profile/search-results.json';
+import specialties from '../../fixtures/auth/specialties.json';
 import followers from '../../fixtures/profile/followers.json';
 import statistics from '../../fixtures/profile/statistics-full.json';
-import { disAnswer, disRefusal, mainAnswer, mainRefusal, on, type Call } from '../core';
+import { disAnswer, disRefusal, likeOf, mainAnswer, mainRefusal, nameHolds, on, plainName, type Call } from '../core';
 import { signedDoctor } from './auth';
 import * as doctorProfile from './doctorProfile';
+import { tagById } from '../tags';
 
 type Item = Record<string, any>;
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -98,7 +100,6 @@ const unauthorized = () => mainAnswer({ name: 'Unauthorized', message: 'Your req
 const ar = (call: Call) => (call.request.headers.get('accept-language') ?? 'ar').startsWith('ar');
 
 const LANGUAGES: Item[] = searches.languages;
-const TAGS: Item[] = searches.tags;
 
 /** What a saved body makes of an item: the names the about page and the editors read. */
 function expanded(section: Section, body: Item): Item {
@@ -107,8 +108,17 @@ function expanded(section: Section, body: Item): Item {
     return { ...body, language: language ? { ...language } : null };
   }
   if (section === 'tags') {
-    const tag = TAGS.find(t => String(t.tag_id) === String(body.tag_id));
-    return { ...body, tag: tag ? { ...tag } : null };
+    const tag = tagById(body.tag_id);
+    return { ...body, tag: tag ? { tag_id: tag.tag_id ?? tag.id, tag_name: plainName(tag.tag_name) } : null };
+  }
+  if (section === 'education') {
+    const specialty = specialties.find(x => String(x.specialty_id) === String(body.specialty_id));
+    const university = searches.institutions.find(x => String(x.nqi_institution_id) === String(body.nqi_institution_id));
+    return {
+      ...body,
+      specialty: specialty ? { name: specialty.name } : (body.specialty ?? null),
+      university: university ? { id: university.nqi_institution_id, name: university.name } : (body.university ?? null),
+    };
   }
   if (section === 'boards') return { ...body, board: { title: body.board_title } };
   if (section === 'experience') return { ...body, to: body.currently_held === 1 ? null : (body.to ?? null) };
@@ -187,14 +197,6 @@ function sectionHandlers(section: Section): RequestHandler[] {
   ];
 }
 
-const likeOf = (call: Call, ...keys: string[]) => {
-  for (const key of keys) {
-    const v = call.query.get(key);
-    if (v) return v.toLowerCase();
-  }
-  return '';
-};
-
 export const handlers: RequestHandler[] = [
   ...(Object.keys(SECTIONS) as Section[]).flatMap(sectionHandlers),
 
@@ -202,17 +204,13 @@ export const handlers: RequestHandler[] = [
   // the profile area's own answer, where it has one, is tried first
   on('getStatistics', call => (signedDoctor(call) ? mainAnswer(copy(statistics)) : unauthorized())),
 
-  on('getLanguages', call => {
-    const text = likeOf(call, 'filter[name][like]');
-    return mainAnswer(LANGUAGES.filter(l => !text || String(l.name).toLowerCase().includes(text)));
+  on('getLanguages', ({ query }) => {
+    const text = likeOf(query, 'filter[name][like]');
+    return mainAnswer(LANGUAGES.filter(l => !text || nameHolds(l.name, text)));
   }),
-  on('getTags', call => {
-    const text = likeOf(call, 'filter[and][0][tag_name][like]');
-    return mainAnswer(TAGS.filter(t => !text || String(t.tag_name).toLowerCase().includes(text)));
-  }),
-  on('getInstitutions', call => {
-    const text = likeOf(call, 'filter[or][0][name_en][like]', 'filter[or][1][name_ar][like]');
-    return mainAnswer(searches.institutions.filter(i => !text || String(i.name).toLowerCase().includes(text)));
+  on('getInstitutions', ({ query }) => {
+    const text = likeOf(query, 'filter[or][0][name_en][like]', 'filter[or][1][name_ar][like]');
+    return mainAnswer(searches.institutions.filter(i => !text || nameHolds(i.name, text)));
   }),
 
   on('locationFollowers', call => {

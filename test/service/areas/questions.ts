@@ -9,7 +9,6 @@ import comments from '../../fixtures/questions/comments.json';
 import phrs from '../../fixtures/questions/phrs.json';
 import flags from '../../fixtures/questions/question-flags.json';
 import doctorActivity from '../../fixtures/questions/doctor-activity.json';
-import tags from '../../fixtures/questions/tags.json';
 import { disAnswer, mainAnswer, mainRefusal, on, type Call } from '../core';
 import { signedDoctor } from './auth';
 import { feedSlice } from '../endless';
@@ -147,12 +146,6 @@ export const handlers: RequestHandler[] = [
     state.answers.set(id, [...answersOf(question_id), record]);
     state.answered.push(record);
     return mainAnswer(record);
-  }),
-
-  // Tag search: the answer tags whose name holds the typed text (either form of the filter).
-  on('getTagsAutoComplete', ({ query }) => {
-    const like = (query.get('filter[tag_name][like]') ?? query.get('filter[and][0][tag_name][like]') ?? '').toLowerCase();
-    return mainAnswer(copy(tags).filter(t => like !== '' && String(t.tag_name ?? '').toLowerCase().includes(like)));
   }),
 
   // Whether the doctor follows a colleague: the sample colleague is not followed at first.
