@@ -11,7 +11,7 @@ import { useLoggedUser } from '@state';
 import { screenLoaded } from '@app/navigation/lazyComponent';
 import { afterFirstScreen } from '@app/start/afterFirstScreen';
 import { datesReady } from '@app/start/dates';
-import { navigationBarStyle } from '@app/theme';
+import { navigationBarStyle, toastLook } from '@app/theme';
 import { CrashBoundary, CrashPage } from './CrashPage';
 
 // In the browser the navigator, the tabs and the app-wide hosts (the shell) are fetched after the
@@ -201,7 +201,7 @@ export function StartRoot() {
         )
       : null;
   if (!loaded) return holding ? [<StandInFrame key="frame" />, screen] : null;
-  return [<loaded.NQRoot key="root" />, screen, <loaded.ToastHost key="toast" />];
+  return [<loaded.NQRoot key="root" />, screen, <loaded.ToastHost key="toast" look={toastLook()} />];
 }
 
 const styles = StyleSheet.create({
