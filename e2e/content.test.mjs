@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { browserForFile, openPage, screenshot } from './browser.mjs';
@@ -203,3 +204,71 @@ test('framed pages show the local service sample pages: the partner video and a 
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+/** The RGB pixels of a PNG screenshot (8-bit RGB or RGBA, not interlaced: what Chromium writes). */
+function pngPixels(png) {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const channels = { 2: 3, 6: 4 }[png[25]];
+  const parts = [];
+  for (let at = 8; at < png.length; ) {
+    const size = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') parts.push(png.subarray(at + 8, at + 8 + size));
+    at += size + 12;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(parts));
+  const stride = width * channels;
+  const out = Buffer.alloc(height * stride);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x += 1) {
+      const v = raw[y * (stride + 1) + 1 + x];
+      const a = x >= channels ? out[y * stride + x - channels] : 0;
+      const b = y > 0 ? out[(y - 1) * stride + x] : 0;
+      const c = x >= channels && y > 0 ? out[(y - 1) * stride + x - channels] : 0;
+      const p = a + b - c;
+      const near = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      out[y * stride + x] = (v + [0, a, b, (a + b) >> 1, near][filter]) & 255;
+    }
+  }
+  return Array.from({ length: width * height }, (_, i) => [...out.subarray(i * channels, i * channels + 3)]);
+}
+
+const luminance = rgb =>
+  rgb
+    .map(v => v / 255)
+    .map(v => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+    .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+
+/** The contrast of the drawn text against what lies under it: the commonest colour of its box. */
+function drawnContrast(pixels) {
+  const counts = new Map();
+  pixels.forEach(p => counts.set(p.join(), (counts.get(p.join()) ?? 0) + 1));
+  const ground = luminance([...counts.entries()].sort((x, y) => y[1] - x[1])[0][0].split(',').map(Number));
+  return Math.max(
+    ...pixels.map(p => {
+      const [hi, lo] = [luminance(p), ground].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    }),
+  );
+}
+
+for (const direction of ['rtl', 'ltr']) {
+  test(`${direction}: continuing education shows each file's type readable over its icon`, async () => {
+    const { page, errors, context } = await openPage(env);
+    await page.goto(env.url);
+    await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': direction }, doctor);
+    await page.goto(`${env.url}ProfileTab/NQContinousEducationVC`);
+    const label = byLabel(page, 'CI_View_file_1');
+    await label.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    assert.equal(await label.innerText(), 'PDF');
+    const box = await label.boundingBox();
+    const shot = await page.screenshot({ clip: box });
+    const ratio = drawnContrast(pngPixels(shot));
+    assert.ok(ratio >= 4.5, `the file type stands out from its icon by ${ratio.toFixed(2)}`);
+    await screenshot(page, `education-file-types-${direction}`);
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}

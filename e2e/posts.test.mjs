@@ -124,6 +124,10 @@ test('write a post with a picture, edit it, share another, then comment, reply, 
   await byLabel(page, 'text_field_composer_caption').fill('افتتاح قسم الأشعة الجديد');
   await byLabel(page, 'btn_composer_submit').click();
   await byLabel(page, 'post_caption_p-new-1').filter({ hasText: 'افتتاح قسم الأشعة الجديد' }).waitFor();
+  // its banner is drawn in the app's font, like every toast
+  const updated = page.locator('[data-testid="toastAnimatedContainer"]').getByText('تم تعديل منشورك', { exact: true });
+  await updated.waitFor();
+  assert.match(await updated.evaluate(el => getComputedStyle(el).fontFamily), /^Tajawal-/);
 
   // share a colleague's post
   await byLabel(page, 'post_share_p-101').click();

@@ -133,11 +133,18 @@ test('back from an editor the about page shows the section edited; the personal 
 
   // the personal details saved: Back from the profile goes to the hub, not to the editor again
   await byLabel(page, 'edit_profile').click();
+  // opened with the doctor's own telephone, fax and summary, those the about page showed
+  await byLabel(page, 'text_field_nameEn').waitFor();
+  assert.equal(await byLabel(page, 'text_field_tel').inputValue(), '065601234');
+  assert.equal(await byLabel(page, 'text_field_fax').inputValue(), '065601235');
+  assert.equal(await byLabel(page, 'text_field_summary').inputValue(), 'استشاري طب الأطفال وحديثي الولادة');
   await byLabel(page, 'text_field_nameEn').fill('Salem Khatib');
   await byLabel(page, 'text_field_fax').fill('065550000');
   await byLabel(page, 'btn_editor_save').click();
   await byLabel(page, 'text_field_fax').waitFor({ state: 'detached' });
   await page.getByTestId('personal_profile').waitFor();
+  // the about page reads the record the editor saved
+  await page.getByText('065550000').first().waitFor();
   await page.goBack();
   await page.waitForURL(/NQProfile$/);
   assert.equal(await byLabel(page, 'text_field_fax').count(), 0);

@@ -268,3 +268,66 @@ for (const lang of ['ar', 'en']) {
     await context.close();
   });
 }
+
+// The banner of an empty Unanswered tab, as every toast is drawn: in the app's fonts, its whole text
+// wrapped within the screen, gone on its own after the usual few seconds, leaving the tabs' row free.
+const NO_UNANSWERED = {
+  ar: 'لا توجد أسئلة بدون إجابة في الوقت الحالي',
+  en: 'There are no unanswered questions at the moment',
+};
+for (const [lang, width, height] of [
+  ['ar', 390, 844],
+  ['en', 390, 844],
+  ['ar', 360, 640],
+  ['en', 360, 640],
+]) {
+  test(`${lang} ${width}x${height}: a toast reads whole in the app's fonts and leaves on its own`, async () => {
+    const { page, errors, context } = await openPage(env, { route: localPictures });
+    await page.setViewportSize({ width, height });
+    await page.goto(env.url);
+    await page.getByTestId('root_sign_in').waitFor();
+    await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': lang === 'ar' ? 'rtl' : 'ltr' }, STORED_DOCTOR);
+    await page.goto(`${env.url}ContentTab/NQActivitiesVC`);
+    await page.getByTestId('tab_bar_item_view_questions').waitFor();
+    await page.evaluate(() => window.localService.answerNext('getQuestionsFeed', [], { times: 1 }));
+    await page.getByTestId('tab_bar_item_view_questions').click();
+
+    const banner = page.locator('[data-testid="toastAnimatedContainer"]');
+    const line = banner.getByText(NO_UNANSWERED[lang], { exact: true });
+    await line.waitFor();
+    const shownAt = Date.now();
+    await page.evaluate(() => document.fonts.ready);
+    const drawn = await line.evaluate(el => {
+      const s = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return {
+        text: el.textContent,
+        font: s.fontFamily,
+        cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 || s.textOverflow === 'ellipsis',
+        inside: box.left >= 0 && box.right <= window.innerWidth,
+      };
+    });
+    assert.equal(drawn.text, NO_UNANSWERED[lang]);
+    assert.match(drawn.font, /^Tajawal-/);
+    assert.equal(drawn.cut, false, 'the text is cut');
+    assert.equal(drawn.inside, true, 'the text reaches past the screen');
+    await screenshot(page, `questions-toast-${lang}-${width}`);
+
+    // gone after a few seconds, and a tap on the tabs' row reaches the tabs again
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="toastAnimatedContainer"]')).opacity === '0',
+      null,
+      { timeout: 8000 },
+    );
+    assert.ok(Date.now() - shownAt >= 2500, `left after ${Date.now() - shownAt} ms`);
+    const tab = await byLabel(page, 'tab_unanswered').boundingBox();
+    const hit = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[aria-label="tab_unanswered"]'),
+      [tab.x + tab.width / 2, tab.y + tab.height / 2],
+    );
+    assert.equal(hit, true, 'the tabs row is covered');
+    assert.equal(await banner.count(), 1);
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}

@@ -402,7 +402,7 @@ describe('kept state', () => {
 describe('endless feeds', () => {
   // Each feed by its page call, the id a row is keyed by, and how many sample records it has.
   const feeds: Array<[string, (page: number) => Promise<any>, (item: any) => unknown, number]> = [
-    ['questions', page => api.getQuestionsFeed({ answered: 0, page: page + 1, 'per-page': 10 }), q => q.question_id, 3],
+    ['questions', page => api.getQuestionsFeed({ answered: 0, page: page + 1, 'per-page': 10 }), q => q.question_id, 15],
     ['posts', page => api.postList({ skip: page * 10, 'per-page': 10 }), p => p.post_id, 8],
     ['activities', page => api.getActivities({ page: page + 1 }, null, 'articles'), a => a.article_id, 3],
   ];
@@ -410,7 +410,7 @@ describe('endless feeds', () => {
   it.each(feeds)('%s: ends with the sample records, or goes on with new ids when switched', async (_, page, id, samples) => {
     signIn(SAMPLE_DOCTOR.bearer);
     const first = (await page(0)).data;
-    expect(first).toHaveLength(samples);
+    expect(first).toHaveLength(Math.min(samples, 10));
     expect((await page(3)).data).toEqual([]);
 
     setEndless(true);
@@ -436,6 +436,27 @@ describe('the sample records', () => {
     const doctor = await data(api.getUserInfo({ expand: 'member' }));
     expect(doctor).toMatchObject({ fullName: 'سالم الخطيب', name_ar: 'سالم الخطيب', name_en: 'Salem Khatib' });
     expect(doctor.specialties).toEqual([expect.objectContaining({ slug: { ar: 'طب الأطفال', en: 'Paediatrics' } })]);
+  });
+
+  it("give the sample doctor's own record the telephone, fax and summary of his location, and keep them together on a save", async () => {
+    signIn(SAMPLE_DOCTOR.bearer);
+    const contact = (r: any) => ({ phone_1: r.phone_1, fax: r.fax, description: r.description });
+    const own = async () => data(api.getUserInfo({ expand: 'member' }));
+    const location = async () => data(api.getLocation({ id: 812 }));
+    expect(contact(await own())).toEqual(contact(await location()));
+    expect(contact(await own())).toEqual({ phone_1: '065601234', fax: '065601235', description: expect.stringMatching(/\S/) });
+
+    const saved = { phone_1: '065609999', fax: '065608888', description: 'Paediatrics and neonates' };
+    expect(((await api.updateProfile({ id: 812, ...saved } as any)) as any).code).toBe(200);
+    expect(contact(await own())).toEqual(saved);
+    expect(contact(await location())).toEqual(saved);
+  });
+
+  it('give the questions feed more unanswered questions than one page holds', async () => {
+    signIn(SAMPLE_DOCTOR.bearer);
+    const page = (n: number) => data(api.getQuestionsFeed({ sub_category_id: '', answered: 0, page: n, 'per-page': 10 }));
+    expect(await page(1)).toHaveLength(10);
+    expect((await page(2)).length).toBeGreaterThan(0);
   });
 
   it('give every question a title and a body, every follow row a name, every post and comment its author and text', async () => {

@@ -1,4 +1,5 @@
 import { ToastHost } from '@platform/toast';
+import { toastLook } from '@app/theme';
 import { NQRoot } from './NQRoot';
 
 /** The root and the banners' host, at once: an app on a device has its whole code at hand. */
@@ -6,7 +7,7 @@ export function StartRoot() {
   return (
     <>
       <NQRoot />
-      <ToastHost />
+      <ToastHost look={toastLook()} />
     </>
   );
 }

@@ -13,7 +13,7 @@ import { useLoggedUser } from '@state';
 import { screenLoaded } from '@app/navigation/lazyComponent';
 import { afterFirstScreen } from '@app/start/afterFirstScreen';
 import { datesReady } from '@app/start/dates';
-import { navigationBarStyle } from '@app/theme';
+import { navigationBarStyle, toastLook } from '@app/theme';
 import { CrashBoundary, CrashPage } from './CrashPage';
 
 // In the browser the navigator, the tabs and the app-wide hosts (the shell) are fetched after the
@@ -205,7 +205,7 @@ export function StartRoot() {
     if (holding) return [<StandInFrame key="frame" />, screen];
     return failed ? <PartLoadFailed onRetry={load} /> : null;
   }
-  return [<loaded.NQRoot key="root" />, screen, <loaded.ToastHost key="toast" />];
+  return [<loaded.NQRoot key="root" />, screen, <loaded.ToastHost key="toast" look={toastLook()} />];
 }
 
 const styles = StyleSheet.create({

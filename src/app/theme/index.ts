@@ -1,4 +1,5 @@
-import { installTheme } from '@components/theme';
+import { createStyles, installTheme } from '@components/theme';
+import type { ToastLook } from '@platform/toast';
 import { styleObject } from './styleObject';
 
 export { styleObject } from './styleObject';
@@ -9,3 +10,14 @@ export { navigationBarStyle } from './navigationBarStyle';
 export function styleBootstrap(): void {
   installTheme(styleObject());
 }
+
+/** The banners' fonts and colours from the installed theme (one object per theme). */
+export const toastLook: () => ToastLook = createStyles(t => ({
+  titleFont: t.$fontBold,
+  bodyFont: t.$fontRegular,
+  titleColour: t.$gray1,
+  bodyColour: t.$gray3,
+  background: t.$white,
+  accents: { success: t.$primaryColor, error: t.$red1, info: t.$blue2 },
+  textAlign: t.$defaultTextAlign,
+}));

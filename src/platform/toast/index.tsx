@@ -1,2 +1,2 @@
 export { toast, ToastHost } from './toast';
-export type { ToastBanner, ToastOptions } from './toast';
+export type { ToastBanner, ToastLook, ToastOptions } from './toast';

@@ -10,6 +10,7 @@ import clinicLogin from '../../fixtures/profile/clinic-login.json';
 import mostActive from '../../fixtures/profile/most-active.json';
 import { mainAnswer, on } from '../core';
 import { signedDoctor } from './auth';
+import * as doctorProfile from './doctorProfile';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
@@ -70,6 +71,9 @@ export const handlers: RequestHandler[] = [
     if (String(doctor.location_id) !== call.params.id) return mainAnswer({ message: 'Forbidden' }, 403);
     const { id: _id, ...fields } = call.body ?? {};
     Object.assign(doctor, fields);
+    // one record on the server: the about page reads what the editor saved
+    const location = doctorProfile.current().locations[String(doctor.location_id)];
+    if (location) Object.assign(location, fields);
     return mainAnswer({ ...doctor });
   }),
 

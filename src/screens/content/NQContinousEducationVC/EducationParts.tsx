@@ -63,7 +63,19 @@ export function RecentTile({ item, onPress }: { item: EducationResource; onPress
 
 const styles = createStyles(t => ({
   icon: { width: 52, height: 62, alignItems: 'center' as const, justifyContent: 'center' as const },
-  extension: { position: 'absolute' as const, bottom: 14, fontFamily: t.$fontBold, fontSize: 11, color: t.$primaryColor },
+  // on a dark label of its own: the icon under it is filled with the primary colour
+  extension: {
+    position: 'absolute' as const,
+    bottom: 14,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    overflow: 'hidden' as const,
+    backgroundColor: t.$teal1,
+    fontFamily: t.$fontBold,
+    fontSize: 11,
+    lineHeight: 15,
+    color: t.$white,
+  },
   row: { flexDirection: 'row' as const, gap: 12, paddingHorizontal: 16, paddingTop: 12, backgroundColor: t.$white },
   rowText: { flex: 1, gap: 4 },
   name: { fontFamily: t.$fontBold, fontSize: t.$14n, color: t.$gray1, textAlign: t.$defaultTextAlign },

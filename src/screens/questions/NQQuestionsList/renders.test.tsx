@@ -17,17 +17,10 @@ jest.mock('../parts/NQQuestionRow', () => {
 
 startLocalService();
 
-// Twelve more waiting questions: the feed holds 15, a full page of 10 and a short one of 5.
+// The sample feed holds 15 waiting questions, a full page of 10 and a short one of 5; one of the
+// first page gets a body long enough to fold.
 beforeEach(() => {
-  const sample = questionsState().questions.find(q => q.question_id === 101);
-  for (let i = 1; i <= 12; i += 1) {
-    questionsState().questions.push({
-      ...sample,
-      question_id: 2000 + i,
-      title: `سؤال ${i}`,
-      body: i === 2 ? 'أ'.repeat(400) : `نص السؤال ${i}`,
-    });
-  }
+  questionsState().questions.find(q => q.question_id === 105)!.body = 'أ'.repeat(400);
 });
 
 async function openFeed() {
@@ -56,7 +49,7 @@ describe('questions feed rows', () => {
     await waitFor(() => expect(requestsOf('getQuestionsFeed').map(r => r.query.page)).toEqual(['1', '2']), {
       timeout: 3000,
     });
-    await waitFor(() => expect(rowRenders.mounted()).toEqual(['2008', '2009', '2010', '2011', '2012']));
+    await waitFor(() => expect(rowRenders.mounted()).toEqual(['112', '113', '114', '115', '116']));
     expect(rowRenders.redrawn()).toEqual([]);
   });
 
@@ -64,7 +57,7 @@ describe('questions feed rows', () => {
     await openFeed();
     const body = screen.getByText(/\.\.\. /, { exact: false });
     await fireEvent.press(body);
-    expect(rowRenders.redrawn()).toEqual(['2002']);
+    expect(rowRenders.redrawn()).toEqual(['105']);
     expect(rowRenders.mounted()).toEqual([]);
   });
 });
