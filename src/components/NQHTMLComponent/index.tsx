@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
@@ -10,6 +10,7 @@ import RenderHTML, {
   type TNode,
 } from '@native-html/render';
 import { device } from '@platform/device';
+import { shownHtml } from '@services/shownHtml';
 import { createStyles, rightRowDirection, theme } from '@components/theme';
 
 type AnyRenderer = (props: CustomRendererProps<TNode>) => ReactNode;
@@ -167,7 +168,8 @@ export function NQHTMLComponent({
   const [renderersProps] = useState(() => ({
     a: { onPress: (event: GestureResponderEvent, href: string) => linkPress.current(event, href) },
   }));
-  const source = wrapHtml(html);
+  // large or deeply nested markup is bounded before the renderer reads it
+  const source = useMemo(() => shownHtml(wrapHtml(html)), [html]);
   if (!source) return null;
   const styles = tagStyles(bodyStyle(!disableForceRTL), fontStyle);
   return (
