@@ -3,27 +3,38 @@
 // stack at each opening (1 MB of tags that never close takes tens of seconds), and every element
 // becomes components of its own. So a fragment is read once, in one pass, into a well-formed one:
 // at most SHOWN_TEXT_LIMIT characters of text and HTML_ELEMENT_LIMIT elements, cut at a tag
-// boundary with an ellipsis as long texts are; tags nested deeper than HTML_DEPTH_LIMIT are left
-// out with their text kept; every element it opens is closed. A fragment within the limits draws
+// boundary with an ellipsis as long texts are; tags nested deeper than HTML_DEPTH_LIMIT, and lists
+// inside more than HTML_LIST_DEPTH_LIMIT lists (each indents its rows, so deeper ones run off the
+// window), are left out with their text kept; every element it opens is closed. A fragment within the limits draws
 // as before.
 import { SHOWN_TEXT_LIMIT, shownString } from './shownText';
 
 /** Elements nested inside one another at most; deeper tags are left out, their text kept. */
 export const HTML_DEPTH_LIMIT = 48;
+/** Lists nested inside one another at most. */
+export const HTML_LIST_DEPTH_LIMIT = 8;
 /** Elements drawn at most. */
 export const HTML_ELEMENT_LIMIT = 3000;
 
 export interface HtmlLimits {
   text: number;
   depth: number;
+  lists: number;
   elements: number;
 }
 
-const LIMITS: HtmlLimits = { text: SHOWN_TEXT_LIMIT, depth: HTML_DEPTH_LIMIT, elements: HTML_ELEMENT_LIMIT };
+const LIMITS: HtmlLimits = {
+  text: SHOWN_TEXT_LIMIT,
+  depth: HTML_DEPTH_LIMIT,
+  lists: HTML_LIST_DEPTH_LIMIT,
+  elements: HTML_ELEMENT_LIMIT,
+};
 const ELLIPSIS = '…';
 
 const VOID = new Set(
-  'area base basefont br col command embed frame hr img input isindex keygen link meta param source track wbr'.split(' '),
+  'area base basefont br col command embed frame hr img input isindex keygen link meta param source track wbr'.split(
+    ' ',
+  ),
 );
 // whose text the renderer never draws; their content is not markup, so it is skipped whole
 const UNDRAWN = new Set(['script', 'style', 'title', 'textarea']);
@@ -48,6 +59,7 @@ const CLOSES: Record<string, string[]> = {
   .split(' ')
   .forEach(tag => (CLOSES[tag] = P));
 'select input output button datalist textarea'.split(' ').forEach(tag => (CLOSES[tag] = FORM));
+const LIST = new Set(['ul', 'ol']);
 // inside these a tag ending in "/>" closes itself
 const FOREIGN = new Set(['svg', 'math']);
 
@@ -112,6 +124,7 @@ export function shownHtml(html: string, limits: HtmlLimits = LIMITS): string {
   const stack: Open[] = [];
   const openCount = new Map<string, number>();
   let kept = 0;
+  let keptLists = 0;
   let foreign = 0;
   let textLeft = limits.text;
   let elementsLeft = limits.elements;
@@ -121,6 +134,7 @@ export function shownHtml(html: string, limits: HtmlLimits = LIMITS): string {
     stack.push({ name, kept: keep });
     openCount.set(name, (openCount.get(name) ?? 0) + 1);
     if (keep) kept += 1;
+    if (keep && LIST.has(name)) keptLists += 1;
     if (FOREIGN.has(name)) foreign += 1;
   };
   const pop = () => {
@@ -128,6 +142,7 @@ export function shownHtml(html: string, limits: HtmlLimits = LIMITS): string {
     openCount.set(top.name, openCount.get(top.name)! - 1);
     if (FOREIGN.has(top.name)) foreign -= 1;
     if (top.kept) kept -= 1;
+    if (top.kept && LIST.has(top.name)) keptLists -= 1;
     return top;
   };
   /** Closes the open elements down to the innermost `name`; whether one was open. */
@@ -202,7 +217,7 @@ export function shownHtml(html: string, limits: HtmlLimits = LIMITS): string {
       if (top.kept) out.push(`</${top.name}>`);
     }
     const selfClosing = VOID.has(name) || (foreign > 0 && source.endsWith('/>'));
-    const keep = selfClosing || kept < limits.depth;
+    const keep = selfClosing || (kept < limits.depth && (!LIST.has(name) || keptLists < limits.lists));
     if (keep) {
       if (!element()) break;
       out.push(source);
