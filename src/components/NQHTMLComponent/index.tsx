@@ -70,7 +70,8 @@ function bodyStyle(forceRTL: boolean): MixedStyleDeclaration {
     color: t.$gray2,
     // only the Arabic body is set right to left; other text keeps the direction of its own letters
     ...(forceRTL ? { writingDirection: 'rtl' as const } : null),
-    flexDirection: forceRTL ? rightRowDirection() : 'row',
+    // the browser sets a right-to-left text's box right to left as well, so its row already starts at the right
+    flexDirection: forceRTL && device.os() !== 'web' ? rightRowDirection() : 'row',
     flexWrap: 'wrap',
     lineHeight: forceRTL ? 20 : 22,
     ...androidWeight(),
@@ -179,8 +180,9 @@ export function NQHTMLComponent({
         contentWidth={WINDOW_WIDTH}
         computeEmbeddedMaxWidth={() => WINDOW_WIDTH}
         tagsStyles={styles}
-        // the document's blocks stack and take its width, so a long paragraph wraps instead of running past it
-        baseStyle={{ ...styles.p, flexDirection: 'column', alignItems: 'stretch' }}
+        // the document's blocks stack and take its width, so a long paragraph wraps instead of running past
+        // it and a short one still ends at the right edge; wrapping columns would each be as narrow as their text
+        baseStyle={{ ...styles.p, flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' }}
         renderers={table as unknown as Record<string, CustomBlockRenderer>}
         systemFonts={[...defaultSystemFonts, ...families(theme().$fontRegular, theme().$fontRegularAr, boldFamily())]}
         ignoredDomTags={ignoredTags}

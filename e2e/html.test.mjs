@@ -1,5 +1,6 @@
-// The screens that draw a server's HTML, given an HTML field of 1 MB or nested 10,000 deep: each
-// draws its start in its own place, with no page error, without the route's failure panel and
+// The HTML renderer in the browser: a short Arabic body ends at the right edge in both interfaces,
+// and the screens that draw a server's HTML, given an HTML field of 1 MB or nested 10,000 deep, each
+// draw its start in its own place, with no page error, without the route's failure panel and
 // without running past the window's sides.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -44,6 +45,31 @@ const SCREENS = [
     field: 'description',
   },
 ];
+
+for (const direction of ['rtl', 'ltr']) {
+  test(`a short HTML paragraph ends at the right edge of its box (${direction})`, async () => {
+    const { page, context, errors } = await openPage(env, { route: localPictures });
+    try {
+      await page.goto(env.url);
+      await page.getByTestId('root_sign_in').waitFor();
+      await seatInPage(page, { '@firstOpen': 'yes', 'nq.direction': direction }, STORED_DOCTOR);
+      const data = encodeURIComponent('<h3>عنوان</h3><p>نص قصير.</p>');
+      await page.goto(`${env.url}ProfileTab/NQPoliciesView?titleText=x&data=${data}`);
+      const box = await page.getByTestId('html').boundingBox();
+      for (const text of ['عنوان', 'نص قصير.']) {
+        const drawn = await page.getByText(text, { exact: true }).boundingBox();
+        assert.ok(
+          Math.abs(drawn.x + drawn.width - (box.x + box.width)) <= 2,
+          `${text} ends at ${drawn.x + drawn.width}, its box at ${box.x + box.width}`,
+        );
+      }
+      await screenshot(page, `html-short-${direction}`);
+      assert.deepEqual(unexpected(errors), []);
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 const cases = SCREENS.flatMap(screen => [
   { screen, kind: 'large', direction: 'rtl', viewport: { width: 390, height: 844 } },
