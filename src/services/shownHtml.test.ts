@@ -112,6 +112,7 @@ describe('shownHtml', () => {
       'a<p></p><br>',
     ],
     ['a "<" that opens no tag is text', small, 'a <b <c', 'a &lt;b &lt;c'],
+    ['nothing follows the cut', { ...small, text: 10 }, 'abcdefghijkl <b', 'abcdefghij…'],
     [
       'comments, declarations and undrawn content go',
       small,

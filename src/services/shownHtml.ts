@@ -5,8 +5,8 @@
 // at most SHOWN_TEXT_LIMIT characters of text and HTML_ELEMENT_LIMIT elements, cut at a tag
 // boundary with an ellipsis as long texts are; tags nested deeper than HTML_DEPTH_LIMIT, and lists
 // inside more than HTML_LIST_DEPTH_LIMIT lists (each indents its rows, so deeper ones run off the
-// window), are left out with their text kept; every element it opens is closed. A fragment within the limits draws
-// as before.
+// window), are left out with their text kept; every element it opens is closed. A fragment within
+// the limits draws as before.
 import { SHOWN_TEXT_LIMIT, shownString } from './shownText';
 
 /** Elements nested inside one another at most; deeper tags are left out, their text kept. */
@@ -146,17 +146,17 @@ export function shownHtml(html: string, limits: HtmlLimits = LIMITS): string {
     return top;
   };
   /** Closes the open elements down to the innermost `name`; whether one was open. */
-  const closeTo = (name: string, explicit: string | null): boolean => {
+  const closeTo = (name: string, source: string): boolean => {
     if (!openCount.get(name)) return false;
     for (;;) {
       const top = pop();
-      if (top.kept) out.push(top.name === name && explicit !== null ? explicit : `</${top.name}>`);
+      // the elements the source left open inside this one are closed first
+      if (top.kept) out.push(top.name === name ? source : `</${top.name}>`);
       if (top.name === name) return true;
-      // an element the source left open inside this one
     }
   };
   const addText = (text: string) => {
-    if (!text) return;
+    if (!text || cut) return;
     if (text.length > textLeft) {
       out.push(cutText(text, textLeft));
       cut = true;
