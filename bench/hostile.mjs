@@ -1,7 +1,7 @@
 // Hostile-answer benchmark: the local build (dist-local/), signed in as the sample doctor, each
-// screen given one answer whose text fields (about 20 of them) hold 1 MB each. For each screen it
-// takes the time from the answer's arrival in the page to the screen usable: its content drawn and
-// the page answering the next frame. `npm run bench` with `BENCH=hostile` runs it.
+// screen given one answer whose text fields (about 20 of them, and the HTML a screen draws) hold
+// 1 MB each. For each screen it takes the time from the answer's arrival in the page to the screen
+// usable: its content drawn, no page error, and the page answering the next frame. `npm run bench` with `BENCH=hostile` runs it.
 // For finding where the time goes: `PROFILE=1` prints the functions with the most self time (a CDP
 // profile of the same run; build with `npx vite build --mode local-service --minify false` and run
 // `node -e "import('./bench/hostile.mjs').then(m => m.hostileBench())"` to read their names),
@@ -18,6 +18,8 @@ const FIELDS = 20;
 const FIELD_SIZE = Number(process.env.FIELD_SIZE ?? 1024 * 1024);
 /** The start of every swollen text: the screen is drawn once the page shows it. */
 const MARK = 'كلمة طويلة';
+/** The start of a swollen HTML field, for the screens that draw one: drawn once the page shows it. */
+const HTML_MARK = 'مقال طويل';
 
 const question = fixture('questions/questions.json')[0];
 const SCREENS = [
@@ -53,10 +55,28 @@ const SCREENS = [
     path: `/locations/${STORED_DOCTOR.location_id}`,
     record: fixture('profile/location-812.json'),
   },
+  // the screens drawing server HTML, their HTML field swollen as well
+  {
+    name: 'article details',
+    address: 'ContentTab/NQArticleDetailsNew?contentType=article&contentId=120',
+    answer: 'getDetail',
+    path: '/articles/120',
+    record: fixture('content/article-120.json'),
+    html: 'body',
+  },
+  {
+    name: 'webinar details',
+    address: 'ProfileTab/NQVideoPlayerDetailsVC?videoId=701',
+    answer: 'getVideosAndArticlesList',
+    path: '/marketing/contents/701',
+    record: fixture('content/partner-webinar.json'),
+    html: 'description',
+  },
 ];
 
-// In the page: the record with FIELDS of its texts, spread over the whole record, made FIELD_SIZE long.
-function swell([record, fields, size, mark]) {
+// In the page: the record with FIELDS of its texts, spread over the whole record, made FIELD_SIZE long,
+// and its HTML field (`html`) too.
+function swell([record, fields, size, mark, html, htmlMark]) {
   const fill = unit => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
   // every other text opens tags, comments and blocks that never close: a pattern that looks for
   // the end of each would read the rest of the text again at every opening
@@ -72,6 +92,8 @@ function swell([record, fields, size, mark]) {
     const [parent, key] = spots[Math.floor(i * step)];
     parent[key] = texts[i % 2];
   }
+  // paragraphs and tags that close, lists that never do (nested ever deeper) and tags never finished
+  if (html) record[html] = fill(`${htmlMark} <p>word <b>bold</b> &amp; نص</p><ul><li>كلمة <a <b `.repeat(8));
   return record;
 }
 
@@ -90,7 +112,7 @@ async function measure(env, screen, profile) {
       const record = new Function(`return (${source})`)()(args);
       window.localService.answerNext(name, record, { times: 1 });
     },
-    [screen.answer, String(swell), [screen.record, FIELDS, FIELD_SIZE, MARK]],
+    [screen.answer, String(swell), [screen.record, FIELDS, FIELD_SIZE, MARK, screen.html, HTML_MARK]],
   );
   const cdp = await context.newCDPSession(page);
   if (profile) {
@@ -125,7 +147,7 @@ async function measure(env, screen, profile) {
               requestAnimationFrame(() => resolve({ ready, now: performance.now(), answered: entry?.responseEnd ?? null }));
             }),
           ),
-        [MARK, screen.path],
+        [screen.html ? HTML_MARK : MARK, screen.path],
       ),
       new Promise(resolve => setTimeout(() => resolve(null), GIVE_UP_MS)),
     ]);
@@ -179,7 +201,8 @@ export async function hostileBench() {
     for (const screen of SCREENS) {
       if (only && !screen.name.includes(only)) continue;
       const m = await measure(env, screen, profile);
-      const met = m.usable !== null && m.usable <= TARGET_MS;
+      // a screen that fails while drawing is not usable, however fast
+      const met = m.usable !== null && m.usable <= TARGET_MS && m.errors.length === 0;
       const figure = m.usable === null ? `not usable after ${GIVE_UP_MS / 1000} s` : `usable ${(m.usable / 1000).toFixed(2)} s after the answer`;
       console.log(`  ${screen.name}: ${figure} (target <= ${TARGET_MS / 1000} s): ${met ? 'met' : 'MISSED'}`);
       if (m.errors.length) console.log(`    page errors: ${m.errors.slice(0, 3).join(' | ').slice(0, 400)}`);

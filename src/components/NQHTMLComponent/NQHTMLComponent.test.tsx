@@ -105,6 +105,22 @@ describe('NQHTMLComponent', () => {
     expect(style.height).toBeCloseTo(100);
   });
 
+  const MB = 1024 * 1024;
+  const fill = (unit: string) => unit.repeat(Math.ceil(MB / unit.length)).slice(0, MB);
+  it.each([
+    ['a 1 MB body of words and tags', fill('كلمة طويلة word <b>bold</b> &amp; نص ')],
+    ['1 MB of openings that never close', fill('كلمة طويلة <a <b <!-- <? نص word ')],
+    ['an unfinished tag', 'كلمة طويلة <a href="x>y</a> z'],
+    ['10,000 nested div', '<div>'.repeat(10000) + 'كلمة طويلة' + '</div>'.repeat(10000)],
+    ['10,000 nested b', '<b>'.repeat(10000) + 'كلمة طويلة' + '</b>'.repeat(10000)],
+    ['1 MB of tags that never close', fill('<div><b>كلمة طويلة ')],
+  ])('draws %s without an error, from its first words', async (_, html) => {
+    const started = Date.now();
+    await render(<NQHTMLComponent html={html} />);
+    expect(screen.queryAllByText(/^كلمة طويلة/).length).toBeGreaterThan(0);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
   it('hands a tapped link to onLinkPress with its href', async () => {
     const onLinkPress = jest.fn();
     await render(

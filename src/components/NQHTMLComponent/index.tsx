@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
@@ -10,6 +10,7 @@ import RenderHTML, {
   type TNode,
 } from '@native-html/render';
 import { device } from '@platform/device';
+import { shownHtml } from '@services/shownHtml';
 import { createStyles, rightRowDirection, theme } from '@components/theme';
 
 type AnyRenderer = (props: CustomRendererProps<TNode>) => ReactNode;
@@ -69,7 +70,8 @@ function bodyStyle(forceRTL: boolean): MixedStyleDeclaration {
     color: t.$gray2,
     // only the Arabic body is set right to left; other text keeps the direction of its own letters
     ...(forceRTL ? { writingDirection: 'rtl' as const } : null),
-    flexDirection: forceRTL ? rightRowDirection() : 'row',
+    // the browser sets a right-to-left text's box right to left as well, so its row already starts at the right
+    flexDirection: forceRTL && device.os() !== 'web' ? rightRowDirection() : 'row',
     flexWrap: 'wrap',
     lineHeight: forceRTL ? 20 : 22,
     ...androidWeight(),
@@ -167,7 +169,8 @@ export function NQHTMLComponent({
   const [renderersProps] = useState(() => ({
     a: { onPress: (event: GestureResponderEvent, href: string) => linkPress.current(event, href) },
   }));
-  const source = wrapHtml(html);
+  // large or deeply nested markup is bounded before the renderer reads it
+  const source = useMemo(() => shownHtml(wrapHtml(html)), [html]);
   if (!source) return null;
   const styles = tagStyles(bodyStyle(!disableForceRTL), fontStyle);
   return (
@@ -177,8 +180,9 @@ export function NQHTMLComponent({
         contentWidth={WINDOW_WIDTH}
         computeEmbeddedMaxWidth={() => WINDOW_WIDTH}
         tagsStyles={styles}
-        // the document's blocks stack and take its width, so a long paragraph wraps instead of running past it
-        baseStyle={{ ...styles.p, flexDirection: 'column', alignItems: 'stretch' }}
+        // the document's blocks stack and take its width, so a long paragraph wraps instead of running past
+        // it and a short one still ends at the right edge; wrapping columns would each be as narrow as their text
+        baseStyle={{ ...styles.p, flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' }}
         renderers={table as unknown as Record<string, CustomBlockRenderer>}
         systemFonts={[...defaultSystemFonts, ...families(theme().$fontRegular, theme().$fontRegularAr, boldFamily())]}
         ignoredDomTags={ignoredTags}
