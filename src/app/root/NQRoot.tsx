@@ -159,7 +159,7 @@ export function NQRoot() {
           // The browser page keeps the app's name: screens' titles are mostly empty.
           documentTitle={{ enabled: false }}
           // The container reports no first state: a full-screen route opened by address hides the bar here.
-          onReady={() => onStateChange(Constants.navigation?.getRootState())}
+          onReady={() => onNavigationChange(Constants.navigation?.getRootState())}
           onStateChange={onNavigationChange}
         >
           <View style={styles.fill} testID={childViewName(loggedUser)}>
