@@ -29,6 +29,7 @@ async function signedIn(direction) {
 const roads = [
   {
     name: 'post details opened from the feed the assistant gave way to',
+    shot: 'post-details',
     open: async page => {
       await byLabel(page, 'btn_bot_close').click();
       await byLabel(page, 'post_comments_p-101').click();
@@ -41,6 +42,7 @@ const roads = [
   },
   {
     name: 'working hours opened from the practice index',
+    shot: 'working-hours',
     open: async page => {
       await page.goto(`${env.url}ProfileTab/NQProfile`);
       await byLabel(page, 'profile_tile_appointments_list_navi_title').click();
@@ -54,6 +56,7 @@ const roads = [
   },
   {
     name: 'the languages editor opened from the about page',
+    shot: 'languages-editor',
     open: async page => {
       await page.goto(`${env.url}ProfileTab/NQPersonalProfile?selectedTab=1`);
       await page.getByTestId('about_info').waitFor();
@@ -80,7 +83,7 @@ for (const direction of ['rtl', 'ltr']) {
       await page.reload();
       await road.shown(page).waitFor();
       assert.match(address(page), road.at);
-      await screenshot(page, `reload-${road.at.source.replace(/\W+/g, '-')}-${lang}`);
+      await screenshot(page, `reload-${road.shot}-${lang}`);
 
       await road.back(page, direction);
       await road.backShown(page).waitFor();

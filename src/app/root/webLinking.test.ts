@@ -2,6 +2,16 @@ import { getStateFromPath } from '@react-navigation/native';
 import { linking, linkingFor, restoredNavigation, savedNavigationText } from './webLinking';
 import { tabBarVisible } from './navigationState';
 
+// A verified doctor's tabs: the Home tab opens on the assistant.
+const firstScreens = {
+  HomeTab: 'NQQuestionsChatBot',
+  QuestionsTab: 'NQQuestionsList',
+  ContentTab: 'NQActivitiesVC',
+  NotificationTab: 'NQNotifications',
+  ProfileTab: 'NQProfile',
+};
+const tabs = { kind: 'tabs' as const, firstScreens };
+
 describe('the address the browser shows', () => {
   it('keeps route parameters but never the private ones, at any depth', () => {
     const path = linking.getPathFromState({
@@ -127,14 +137,7 @@ describe('an address opened directly', () => {
   });
 
   it('opens the posts feed the assistant gave way to without the assistant under it', () => {
-    const firstScreens = {
-      HomeTab: 'NQQuestionsChatBot',
-      QuestionsTab: 'NQQuestionsList',
-      ContentTab: 'NQActivitiesVC',
-      NotificationTab: 'NQNotifications',
-      ProfileTab: 'NQProfile',
-    };
-    const linked = linkingFor({ kind: 'tabs', firstScreens });
+    const linked = linkingFor(tabs);
     const read = (path: string) => linked.getStateFromPath(path, linked.config as any) as any;
     const feed = read('/HomeTab/NQPostsList');
     expect(feed.routes[0].state.routes.map((r: any) => r.name)).toEqual(['NQPostsList']);
@@ -146,15 +149,6 @@ describe('an address opened directly', () => {
     expect(tabBarVisible(record)).toBe(false);
   });
 });
-
-const firstScreens = {
-  HomeTab: 'NQQuestionsChatBot',
-  QuestionsTab: 'NQQuestionsList',
-  ContentTab: 'NQActivitiesVC',
-  NotificationTab: 'NQNotifications',
-  ProfileTab: 'NQProfile',
-};
-const tabs = { kind: 'tabs' as const, firstScreens };
 
 describe('an address the view has no screen for', () => {
   const read = (path: string, view: Parameters<typeof linkingFor>[0]) => {
