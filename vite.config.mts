@@ -274,7 +274,13 @@ export default defineConfig(({ mode }) => ({
       moduleTypes: { '.js': 'jsx' },
       // The app's own modules do nothing when loaded: one whose exports nobody uses is left out,
       // with what only it imports (the kit's index would otherwise pull every component in).
-      treeshake: { moduleSideEffects: [{ test: /\/src\/(?!app\/entry)/, sideEffects: false }] },
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\/src\/(?!app\/entry)/, sideEffects: false },
+          // the browser's list wrappers too: the start-up code names them without using the lists
+          { test: /\/web\/(lists|scrollView|dragDismiss)\.ts$/, sideEffects: false },
+        ],
+      },
       // React and the browser's React Native in chunks of their own, so no chunk grows past the budget.
       output: {
         codeSplitting: {
