@@ -125,7 +125,7 @@ const START = new RegExp(
 const SHELL = new RegExp(
   [
     String.raw`[\\/]src[\\/]app[\\/](navigation[\\/](?!lazyComponent)|tabs[\\/]|notifications[\\/]|realtime[\\/])`,
-    String.raw`[\\/]src[\\/]app[\\/]root[\\/](NQRoot|backPress|navigationState|webLinking)`,
+    String.raw`[\\/]src[\\/]app[\\/]root[\\/](NQRoot|backPress|navigationState|webLinking|savedNavigation)`,
     // the dates library and its locales: the signed-out first screen shows no date
     String.raw`[\\/]src[\\/]app[\\/]start[\\/]dateLocale`,
     String.raw`[\\/]src[\\/]platform[\\/]toast[\\/]`,
@@ -157,6 +157,10 @@ const RN_WEB_LATER = new RegExp(
     String.raw`vendor[\\/]react-native[\\/](VirtualizedList|VirtualizedSectionList|FlatList|SectionList|ViewabilityHelper|FillRateHelper|VirtualizeUtils|Batchinator|PanResponder|TouchHistoryMath)[\\/]|` +
     String.raw`exports[\\/](Modal|FlatList|SectionList|VirtualizedList|Switch|CheckBox|Picker|ProgressBar|PanResponder|ImageBackground|RefreshControl|Share|Clipboard|KeyboardAvoidingView|SafeAreaView|Button|Touchable[A-Z]\w*)[\\/])`,
 );
+
+// The browser build's own wrappers of those parts (web/scrollView.ts, web/lists.ts) go with them.
+const WEB_SCROLL = /[\\/]web[\\/](scrollView|dragDismiss)\.ts$/;
+const WEB_LISTS = /[\\/]web[\\/]lists\.ts$/;
 
 const extensions = [
   '.web.tsx',
@@ -270,15 +274,21 @@ export default defineConfig(({ mode }) => ({
       moduleTypes: { '.js': 'jsx' },
       // The app's own modules do nothing when loaded: one whose exports nobody uses is left out,
       // with what only it imports (the kit's index would otherwise pull every component in).
-      treeshake: { moduleSideEffects: [{ test: /\/src\/(?!app\/entry)/, sideEffects: false }] },
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\/src\/(?!app\/entry)/, sideEffects: false },
+          // the browser's list wrappers too: the start-up code names them without using the lists
+          { test: /\/web\/(lists|scrollView|dragDismiss)\.ts$/, sideEffects: false },
+        ],
+      },
       // React and the browser's React Native in chunks of their own, so no chunk grows past the budget.
       output: {
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             // react-native-web's index stays out: a group takes in all that its modules import
-            { name: 'rn-web', test: id => RN_WEB.test(id) && !RN_WEB_LATER.test(id) && !/react-native-web[\\/]dist[\\/]index\.js$/.test(id) },
-            { name: 'rn-web-later', test: RN_WEB_LATER },
+            { name: 'rn-web', test: id => (RN_WEB.test(id) || WEB_SCROLL.test(id)) && !RN_WEB_LATER.test(id) && !/react-native-web[\\/]dist[\\/]index\.js$/.test(id) },
+            { name: 'rn-web-later', test: id => RN_WEB_LATER.test(id) || WEB_LISTS.test(id) },
             { name: 'start', test: id => START.test(id) && !SHELL.test(id) && !NOT_START.test(id) },
             { name: 'shell', test: id => SHELL.test(id) && !NOT_START.test(id) },
           ],

@@ -291,3 +291,45 @@ test("a screen whose code cannot be fetched shows its reload panel with the stac
     await context.close();
   }
 });
+
+const focusedLabel = page => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+
+for (const direction of ['rtl', 'ltr']) {
+  test(`${direction}: the comment box keeps its focus through the list's own scrolls; text typed at once lands in it`, async () => {
+    const { page, errors, context } = await openFeed(direction);
+    const field = byLabel(page, 'text_field_comment_box');
+
+    // the comment button: the field takes the focus as the screen opens, and keeps it while the comments come in
+    await byLabel(page, 'post_comment_p-101').click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'text_field_comment_box');
+    await byLabel(page, 'comment_c-1').waitFor();
+    await byLabel(page, 'reply_r-1').waitFor();
+    await page.keyboard.type('Noted');
+    assert.equal(await field.inputValue(), 'Noted');
+    assert.equal(await focusedLabel(page), 'text_field_comment_box');
+
+    // Reply: the list scrolls to the comment with an animation and the field keeps the focus
+    await byLabel(page, 'comment_reply_r-1').click();
+    await byLabel(page, 'replying_to').waitFor();
+    await page.keyboard.type(' twice');
+    await page.waitForTimeout(600);
+    await page.keyboard.type('!');
+    assert.equal(await field.inputValue(), 'Noted twice!');
+    assert.equal(await focusedLabel(page), 'text_field_comment_box');
+    await screenshot(page, `posts-reply-focus-${direction === 'rtl' ? 'ar' : 'en'}`);
+
+    // a drag by the doctor's finger still puts the keyboard away
+    const box = await byLabel(page, 'comment_c-1').boundingBox();
+    const cdp = await context.newCDPSession(page);
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + box.height / 2);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 8; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - 15 * step }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== 'text_field_comment_box');
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}

@@ -5,6 +5,9 @@ import { shownChildren } from '../src/services/shownText';
 
 export * from 'react-native-web';
 export { Animated } from './animated';
+// in files of their own, so that each comes in the chunk of the screens that use it
+export { FlatList, SectionList } from './lists';
+export { ScrollView } from './scrollView';
 
 // Every text draws at most what can be read of it (src/services/shownText.ts): a record's text of a
 // megabyte would otherwise hold the page for seconds at each layout.

@@ -24,7 +24,8 @@ import { homeFirstScreen, NQHomeContent, tabFirstScreens } from '@app/tabs/NQHom
 import { handleBackPress } from './backPress';
 import { CrashBoundary, CrashPage } from './CrashPage';
 import { createStateChangeHandler } from './navigationState';
-import { linkingFor } from './webLinking';
+import { restoreNavigation, saveNavigation } from './savedNavigation';
+import { linkingFor, type RootView } from './webLinking';
 
 /** Delay from a push's hand-over to its routing, and from mount to hiding the splash. */
 export const NOTIFICATION_DELAY = 200;
@@ -114,18 +115,26 @@ export function NQRoot() {
 
   const view = childViewName(loggedUser);
   const homeFirst = homeFirstScreen(loggedUser);
-  const linking = useMemo(
+  const rootView = useMemo<RootView>(
     () =>
-      linkingFor(
-        view === 'root_sign_in'
-          ? { kind: 'signIn' }
-          : view === 'root_tabs'
-            ? { kind: 'tabs', firstScreens: tabFirstScreens(loggedUser) }
-            : { kind: 'phoneCheck' },
-      ),
+      view === 'root_sign_in'
+        ? { kind: 'signIn' }
+        : view === 'root_tabs'
+          ? { kind: 'tabs', firstScreens: tabFirstScreens(loggedUser) }
+          : { kind: 'phoneCheck' },
     // the first screens change only with the view and the Home tab's first screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [view, homeFirst],
+  );
+  const linking = useMemo(() => linkingFor(rootView), [rootView]);
+  // A reload of the page starts where the doctor was, with the screens that were under it.
+  const initialState = useMemo(() => restoreNavigation(rootView), [rootView]);
+  const onNavigationChange = useCallback(
+    (state: Parameters<typeof onStateChange>[0]) => {
+      onStateChange(state);
+      saveNavigation(rootView.kind, state as any);
+    },
+    [onStateChange, rootView],
   );
 
   const crashed = useCallback(() => {
@@ -145,12 +154,13 @@ export function NQRoot() {
           ref={attach}
           theme={navigationTheme}
           linking={linking}
+          initialState={initialState}
           direction={isRTL() ? 'rtl' : 'ltr'}
           // The browser page keeps the app's name: screens' titles are mostly empty.
           documentTitle={{ enabled: false }}
           // The container reports no first state: a full-screen route opened by address hides the bar here.
-          onReady={() => onStateChange(Constants.navigation?.getRootState())}
-          onStateChange={onStateChange}
+          onReady={() => onNavigationChange(Constants.navigation?.getRootState())}
+          onStateChange={onNavigationChange}
         >
           <View style={styles.fill} testID={childViewName(loggedUser)}>
             {getChildView(loggedUser)}

@@ -1,6 +1,16 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { linking, linkingFor } from './webLinking';
+import { linking, linkingFor, restoredNavigation, savedNavigationText } from './webLinking';
 import { tabBarVisible } from './navigationState';
+
+// A verified doctor's tabs: the Home tab opens on the assistant.
+const firstScreens = {
+  HomeTab: 'NQQuestionsChatBot',
+  QuestionsTab: 'NQQuestionsList',
+  ContentTab: 'NQActivitiesVC',
+  NotificationTab: 'NQNotifications',
+  ProfileTab: 'NQProfile',
+};
+const tabs = { kind: 'tabs' as const, firstScreens };
 
 describe('the address the browser shows', () => {
   it('keeps route parameters but never the private ones, at any depth', () => {
@@ -44,6 +54,27 @@ describe('the address the browser shows', () => {
         { name: 'Tabs', params: { screen: 'NQQuestion', params: { item: { id: 1 } } } },
       ],
       '/NQLoginHome',
+    ],
+    [
+      "a screen's notices to its opener are left out, the screen keeps its address",
+      [
+        { name: 'NQPostsList' },
+        { name: 'NQPostDetails', params: { postId: 'p-1', activateComment: true, onAddComment: () => {}, onDeleteComment: () => {} } },
+      ],
+      '/NQPostDetails?postId=p-1&activateComment=true',
+    ],
+    [
+      "an editor's list of what is listed already is left out, the editor keeps its address",
+      [
+        { name: 'NQPersonalProfile', params: { selectedTab: 1 } },
+        { name: 'NQEditLanguages', params: { id: 7, extraData: [{ language_id: 1, language: { name: 'ar' } }] } },
+      ],
+      '/NQEditLanguages?id=7',
+    ],
+    [
+      'a callback another screen needs still stops the address before it',
+      [{ name: 'NQWorkingHours' }, { name: 'NQAppointmentsCalendar', params: { callback: () => {} } }],
+      '/NQWorkingHours',
     ],
   ])('%s', (_name, routes, expected) => {
     const path = linking.getPathFromState({ index: routes.length - 1, routes } as any);
@@ -106,14 +137,7 @@ describe('an address opened directly', () => {
   });
 
   it('opens the posts feed the assistant gave way to without the assistant under it', () => {
-    const firstScreens = {
-      HomeTab: 'NQQuestionsChatBot',
-      QuestionsTab: 'NQQuestionsList',
-      ContentTab: 'NQActivitiesVC',
-      NotificationTab: 'NQNotifications',
-      ProfileTab: 'NQProfile',
-    };
-    const linked = linkingFor({ kind: 'tabs', firstScreens });
+    const linked = linkingFor(tabs);
     const read = (path: string) => linked.getStateFromPath(path, linked.config as any) as any;
     const feed = read('/HomeTab/NQPostsList');
     expect(feed.routes[0].state.routes.map((r: any) => r.name)).toEqual(['NQPostsList']);
@@ -123,5 +147,82 @@ describe('an address opened directly', () => {
     const record = read('/HomeTab/NQPatientPHR');
     expect(record.routes[0].state.routes.map((r: any) => r.name)).toEqual(['NQQuestionsChatBot', 'NQPatientPHR']);
     expect(tabBarVisible(record)).toBe(false);
+  });
+});
+
+describe('an address the view has no screen for', () => {
+  const read = (path: string, view: Parameters<typeof linkingFor>[0]) => {
+    const linked = linkingFor(view);
+    return linked.getStateFromPath(path, linked.config as any) as any;
+  };
+
+  it.each([
+    ['a sign-in page once signed in: the Home tab', '/NQEmailLogin', tabs, 'HomeTab', 'NQQuestionsChatBot'],
+    ['a tab page once signed out: the sign-in home', '/HomeTab/NQPostsList', { kind: 'signIn' as const }, 'NQLoginHome', undefined],
+    ['a tab page on the phone check: the phone check', '/ProfileTab/NQProfile', { kind: 'phoneCheck' as const }, 'NQMobileLoginVerify', undefined],
+  ])('%s', (_name, path, view, root, first) => {
+    const state = read(path, view);
+    expect(state.routes.map((r: any) => r.name)).toEqual([root]);
+    expect(state.routes[0].state?.routes[0].name).toBe(first);
+  });
+
+  it('leaves the plain start address to the navigator', () => {
+    expect(read('/', tabs)).toBeUndefined();
+    expect(read('/', { kind: 'signIn' })).toBeUndefined();
+  });
+});
+
+describe('the navigation a browser tab keeps across a reload', () => {
+  const state: any = {
+    index: 4,
+    routes: [
+      {
+        name: 'HomeTab',
+        state: { index: 1, routes: [{ name: 'NQPostsList' }, { name: 'NQPostDetails', params: { postId: 'p-1', onAddComment: () => {} } }] },
+      },
+      {
+        name: 'ProfileTab',
+        state: {
+          index: 2,
+          routes: [
+            { name: 'NQProfile' },
+            { name: 'NQPersonalProfile', params: { selectedTab: 1 } },
+            {
+              name: 'NQEditLanguages',
+              params: {
+                id: 7,
+                extraData: [{ language_id: 1, language: { name: 'ar' }, added_by: { email: 'a@b.c' } }],
+                token: 't-1',
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+  const text = savedNavigationText('tabs', state);
+
+  it('keeps the stacks and their records, never a callback or a private parameter at any depth', () => {
+    const saved = JSON.parse(text);
+    expect(saved.view).toBe('tabs');
+    expect(saved.state.routes[1].state.routes[2].params).toEqual({
+      id: 7,
+      extraData: [{ language_id: 1, language: { name: 'ar' }, added_by: {} }],
+    });
+    expect(saved.state.routes[0].state.routes[1].params).toEqual({ postId: 'p-1' });
+    expect(text).not.toMatch(/t-1|a@b\.c/);
+  });
+
+  it.each([
+    ['the address it was saved at, by the same view', text, tabs, '/ProfileTab/NQEditLanguages?id=7', true],
+    ['another address (a link, the back of another page)', text, tabs, '/ProfileTab/NQProfile', false],
+    ['another view (signed out meanwhile)', text, { kind: 'signIn' as const }, '/ProfileTab/NQEditLanguages?id=7', false],
+    ['nothing saved', null, tabs, '/ProfileTab/NQEditLanguages?id=7', false],
+    ['a broken copy', '{"view":"tabs","state":', tabs, '/ProfileTab/NQEditLanguages?id=7', false],
+    ['a copy without stacks', '{"view":"tabs","state":{}}', tabs, '/ProfileTab/NQEditLanguages?id=7', false],
+  ])('starts from it only at %s', (_name, saved, view, path, restored) => {
+    const result = restoredNavigation(saved, view, path) as any;
+    if (restored) expect(result.routes[1].state.routes.map((r: any) => r.name)).toEqual(['NQProfile', 'NQPersonalProfile', 'NQEditLanguages']);
+    else expect(result).toBeUndefined();
   });
 });
