@@ -10,7 +10,8 @@ export class ScreenLoadFailure extends Error {
     readonly screen: string,
     readonly reason: unknown,
   ) {
-    super(`${screen} could not be loaded`);
+    // the fetch's own words, so a log tells a refused file from a missing one
+    super(`${screen} could not be loaded: ${reason instanceof Error ? reason.message : String(reason)}`);
     this.name = 'ScreenLoadFailure';
   }
 }
