@@ -12,6 +12,13 @@ export interface SendOnce {
   running(): boolean;
   /** The same, for drawing: true from the press until the send has ended. */
   busy: boolean;
+  /**
+   * Whether the screen that holds the hook is still there. A send's outcome is always handled:
+   * the screen's own state and its navigation only while this is true (a goBack from a screen that
+   * has gone would move the doctor off where they are now); store writes, events, the previous
+   * screen's callbacks, analytics and the app-wide report of a failure always.
+   */
+  here(): boolean;
 }
 
 /**
@@ -44,5 +51,6 @@ export function useSendOnce(): SendOnce {
     }
   }, []);
   const running = useCallback(() => flag.current, []);
-  return useMemo(() => ({ run, running, busy }), [run, running, busy]);
+  const here = useCallback(() => alive.current, []);
+  return useMemo(() => ({ run, running, busy, here }), [run, running, busy, here]);
 }

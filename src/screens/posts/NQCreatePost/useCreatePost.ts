@@ -56,7 +56,7 @@ export function useCreatePost(params: CreatePostParams | undefined, goBack: () =
   const [enabled, setEnabled] = useState(false);
   const [, redraw] = useState(0);
   const optionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { run: sendOnce, running: sending } = useSendOnce();
+  const { run: sendOnce, running: sending, here } = useSendOnce();
   const alive = useRef(true);
   const state = useRef({ caption, mediaList, pollMode });
   state.current = { caption, mediaList, pollMode };
@@ -139,12 +139,14 @@ export function useCreatePost(params: CreatePostParams | undefined, goBack: () =
       setLoading(true);
       return createNewPost(built.body as any);
     });
-    if (!response || !alive.current) return;
-    setLoading(false);
+    if (!response) return;
+    if (here()) setLoading(false);
     if (response?.code !== undefined && Number(response.code) === 200) {
       if (shareMode) p.onSharePost?.();
       p.onCreatePost?.((response.data as { _id?: string | number } | undefined)?._id);
-      goBack();
+      // a doctor who has left already is not taken back again; the alert says the post went out
+      if (here()) goBack();
+      else showAllResponseMessage(response);
       try {
         trackCleverTap('Content Posted', postedProperties({ pollMode, shared, caption, media: mediaList }));
       } catch {
@@ -161,11 +163,11 @@ export function useCreatePost(params: CreatePostParams | undefined, goBack: () =
       setLoading(true);
       return updatePost(postData.post_id, { caption });
     });
-    if (!response || !alive.current) return;
-    setLoading(false);
+    if (!response) return;
+    if (here()) setLoading(false);
     if (response?.code !== undefined && Number(response.code) === 200) {
       toast.show({ type: 'success', text1: Langs.t('postUpdatedAlert'), text2: '', onPress: () => {} });
-      goBack();
+      if (here()) goBack();
       p.onPostUpdate?.();
     } else {
       showAllResponseMessage(response);

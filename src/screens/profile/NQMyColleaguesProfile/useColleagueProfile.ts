@@ -70,23 +70,25 @@ export function useColleagueProfile(locationId: Id, onAction?: () => void) {
     };
   }, [read]);
 
-  const { run: sendFollow } = followSend;
+  const { run: sendFollow, here } = followSend;
   const toggleFollow = useCallback(async () => {
     const unfollow = latest.current.isFollowing;
     const response = (await sendFollow(() =>
       (unfollow ? unFollowLocation : followLocation)({ member_id: member.current ?? '' }),
     )) as Response | undefined;
     // a press while the last one is on its way sends nothing and changes nothing
-    if (!response || !live.current) return;
+    if (!response) return;
     if (response?.code !== 200) {
       showAllResponseMessage(response);
       return;
     }
-    setIsFollowing(!unfollow);
+    // the feed and the list below take the change even when the doctor has left already
     emit(Events.RefreshPostsList);
     latest.current.onAction?.();
+    if (!here()) return;
+    setIsFollowing(!unfollow);
     await readActivity(member.current);
-  }, [readActivity, sendFollow]);
+  }, [readActivity, sendFollow, here]);
 
   return {
     location,

@@ -9,7 +9,7 @@ import { checkHours, dayBody, readDay } from '../logic/workingHours';
 
 /** One day of the clinic's week: read at mount, saved by the button, closed by the switch. */
 export function useWorkingHourItem(day: string) {
-  const { run: sendOnce } = useSendOnce();
+  const { run: sendOnce, here } = useSendOnce();
   const [checked, setChecked] = useState(true);
   const [fromHour, setFromHour] = useState<string | null>('');
   const [toHour, setToHour] = useState<string | null>('');
@@ -57,10 +57,9 @@ export function useWorkingHourItem(day: string) {
     });
     // a press while the day's last save is on its way sends nothing
     if (!response) return false;
-    if (!alive.current) return response.code === 200;
     if (response.code === 200) {
       NQAlert.show({ body: Langs.t('successAlert') });
-      void read();
+      if (here()) void read();
       return true;
     }
     showAllResponseMessage(response);

@@ -34,7 +34,7 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
   const editing = isSet(o.id);
   const [phase, setPhase] = useState<EditorPhase>('loading');
   const [record, setRecord] = useState<R>({} as R);
-  const { run: sendOnce, busy: saving } = useSendOnce();
+  const { run: sendOnce, busy: saving, here } = useSendOnce();
   const opts = useRef(o);
   opts.current = o;
   const alive = useRef(true);
@@ -77,7 +77,9 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
       if (!reply) return;
       if (reply?.code === 200) {
         void refreshDoctorRecord({ member_id: user?.member_id }).catch(() => undefined);
-        navigation.goBack();
+        // a doctor who has left already is not taken back again; the alert says it was saved
+        if (here()) navigation.goBack();
+        else showAllResponseMessage(reply);
         return;
       }
       showAllResponseMessage(reply);
@@ -85,7 +87,7 @@ export function useProfileEditor<R extends Record<string, any>>(o: EditorOptions
         void openOutsideLink(errorReportLink(ERROR_REPORT_EMAIL, mailSubject, body, reply));
       }
     },
-    [navigation, user?.member_id, sendOnce],
+    [navigation, user?.member_id, sendOnce, here],
   );
 
   const close = () => navigation.goBack();

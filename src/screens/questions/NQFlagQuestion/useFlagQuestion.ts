@@ -12,7 +12,7 @@ export function useFlagQuestion(contentId: Id, close: () => void) {
   const [data, setData] = useState<FlagReason[]>([]);
   const [selectedFlag, setSelectedFlag] = useState<Id | null>(null);
   const [otherTxt, setOtherTxt] = useState('');
-  const { run: sendOnce, running: sending } = useSendOnce();
+  const { run: sendOnce, running: sending, here } = useSendOnce();
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -51,15 +51,17 @@ export function useFlagQuestion(contentId: Id, close: () => void) {
       loader.current?.show();
       return flagQuestion(flagReport(contentId, selectedFlag as Id, otherTxt));
     });
-    if (!response || !live.current) return;
-    loader.current?.hide();
+    if (!response) return;
+    if (here()) loader.current?.hide();
     if (Number(response?.code) === 200) {
-      close();
+      // the doctor who has left never sees the screen close: the alert tells instead
+      if (here()) close();
+      else showAllResponseMessage(response);
       emit(Events.RefreshQuestionFeed, {});
     } else {
       showAllResponseMessage(response);
     }
-  }, [contentId, selectedFlag, otherTxt, close, sendOnce, sending]);
+  }, [contentId, selectedFlag, otherTxt, close, sendOnce, sending, here]);
 
   return { loader, data, selectedFlag, setSelectedFlag, otherTxt, setOtherTxt, loadReasons, send };
 }

@@ -33,7 +33,7 @@ export function useQuestionDetails(questionId: Id) {
   const [unavailablePhr, setUnavailablePhr] = useState(false);
   const [answerEnabled, setAnswerEnabled] = useState(true);
   const [commentText, setCommentText] = useState('');
-  const { run: sendOnce, running: commentRunning } = useSendOnce();
+  const { run: sendOnce, running: commentRunning, here } = useSendOnce();
   const commentsRef = useRef<QuestionComment[]>([]);
   commentsRef.current = comments;
 
@@ -97,14 +97,14 @@ export function useQuestionDetails(questionId: Id) {
     const text = field?.value() ?? commentText;
     if (!text) return;
     const response = await sendOnce(() => addNewComment({ question_id: questionId, comment_body: text }));
-    if (!response || !live.current) return;
+    if (!response) return;
     showAllResponseMessage(response);
-    if (ok(response)) {
+    if (ok(response) && here()) {
       commentField.current?.clear();
       setComments([...commentsRef.current, localComment(commentsRef.current, text, doctor)]);
       setCommentText('');
     }
-  }, [questionId, commentText, doctor, sendOnce, commentRunning]);
+  }, [questionId, commentText, doctor, sendOnce, commentRunning, here]);
 
   return {
     loader,
