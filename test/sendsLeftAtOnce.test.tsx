@@ -12,6 +12,8 @@ import { failNext, requestsOf } from '@test/service';
 import { leavable } from '@test/leaveAtOnce';
 import { questionsNavigation, renderForDoctor, routeOf, sampleDoctor, type QuestionsNavigation } from '@test/questionsHarness';
 import { doctor as profileDoctor, freeSlot } from '@test/profileEditorsHarness';
+import { sampleDoctor as settingsDoctor } from '@test/profileHarness';
+import { contentTabs, doctor as contentDoctor } from '@test/contentHarness';
 import feed from '@test/fixtures/posts/feed.json';
 import NQCreatePost from '@screens/posts/NQCreatePost';
 import NQQuestionDetails from '@screens/questions/NQQuestionDetails';
@@ -19,6 +21,10 @@ import NQFlagQuestion from '@screens/questions/NQFlagQuestion';
 import NQMyColleaguesProfile from '@screens/profile/NQMyColleaguesProfile';
 import NQEditBoards from '@screens/profile/NQEditBoards';
 import NQWorkingHours from '@screens/profile/NQWorkingHours';
+import NQWorkingSettings from '@screens/profile/NQWorkingSettings';
+import NQEditPersonalProfile from '@screens/profile/NQEditPersonalProfile';
+import NQAddAdviceWeb from '@screens/content/NQAddAdviceWeb';
+import NQAddBlog from '@screens/content/NQAddBlog';
 
 jest.mock('@components/icons', () => require('@test/kit/iconStub'));
 
@@ -41,7 +47,8 @@ beforeEach(() => Object.values(calls).forEach(c => c.mockReset()));
 
 /** Renders `screenOf(navigation)` so that it can be left while the alert stays. */
 async function mount(screenOf: (navigation: QuestionsNavigation) => ReactElement, doctor: object = sampleDoctor()) {
-  const navigation = questionsNavigation();
+  contentTabs.reset = jest.fn();
+  const navigation = { ...questionsNavigation(), getParent: () => contentTabs, dispatch: jest.fn() };
   const shown = leavable(screenOf(navigation));
   await renderForDoctor(shown.element, { navigation, doctor: doctor as any });
   return { navigation, leave: shown.leave };
@@ -184,6 +191,76 @@ const PLACES: Place[] = [
     // the alert that says a day was saved is the app's own, there or not
     accepted: () => expect(systemAlertFake.last()?.message).toBe(Langs.t('successAlert')),
   },
+  {
+    place: 'the personal details',
+    request: 'updateProfile',
+    open: async () => {
+      const opened = await mount(
+        navigation => (
+          <NQEditPersonalProfile navigation={navigation as any} route={routeOf('NQEditPersonalProfile', { user: profileDoctor })} />
+        ),
+        profileDoctor,
+      );
+      await typeIn('fax', '065550000');
+      freeSlot();
+      return opened;
+    },
+    send: () => press('btn_editor_save'),
+    accepted: () => expect(requestsOf('getUserInfo')).toHaveLength(1),
+    told: () => Langs.t('successAlert'),
+  },
+  {
+    place: 'the appointment settings',
+    request: 'updateProfile',
+    open: async () => {
+      const opened = await mount(
+        navigation => <NQWorkingSettings navigation={navigation as any} route={routeOf('NQWorkingSettings', undefined)} />,
+        settingsDoctor({ waiting_time: 15, visit_fees: '10', appointment_examination_type: 1 }),
+      );
+      await waitFor(() => expect(requestsOf('getExaminationTypes')).toHaveLength(1));
+      await act(async () => {});
+      freeSlot();
+      return opened;
+    },
+    send: () => press('btn_save'),
+    accepted: () => expect(requestsOf('getUserInfo')).toHaveLength(1),
+    told: () => Langs.t('successAlert'),
+  },
+  {
+    place: 'an advice',
+    request: 'createAdvice',
+    open: async () => {
+      const opened = await mount(
+        navigation => <NQAddAdviceWeb navigation={navigation as any} route={routeOf('NQAddAdviceWeb', undefined)} />,
+        contentDoctor,
+      );
+      await typeIn('advice_title', 'اشرب الماء');
+      await typeIn('advice_body', 'نص');
+      await press('openFilter');
+      await fireEvent.press(await screen.findByText('القلب'));
+      freeSlot();
+      return opened;
+    },
+    send: () => press('btn_send_advice'),
+    accepted: () => undefined,
+    told: () => Langs.t('successAlert'),
+  },
+  {
+    place: 'a blog',
+    request: 'createBlog',
+    open: async () => {
+      const opened = await mount(
+        navigation => <NQAddBlog navigation={navigation as any} route={routeOf('NQAddBlog', undefined)} />,
+        contentDoctor,
+      );
+      await typeIn('blog_body', 'مدونتي');
+      freeSlot();
+      return opened;
+    },
+    send: () => press('btn_send_blog'),
+    // the alert that says a blog was added is the app's own, there or not
+    accepted: () => expect(systemAlertFake.last()?.message).toBe(Langs.t('blogHasBeenAddedSuccess')),
+  },
 ];
 
 const CASES = PLACES.flatMap(p => [
@@ -194,6 +271,7 @@ const CASES = PLACES.flatMap(p => [
 describe('a send whose screen is left at once', () => {
   it.each(CASES)('$place ($outcome): sent, its outcome handled, no way back taken', async ({ open, send, request, fail, accepted, told }) => {
     const { navigation, leave } = await open();
+    Object.values(navigation).forEach(f => jest.isMockFunction(f) && f.mockClear());
     systemAlertFake.shown.length = 0;
     if (fail) failNext(request);
     const answer = holdAnswers();
@@ -209,7 +287,9 @@ describe('a send whose screen is left at once', () => {
       if (told) await waitFor(() => expect(systemAlertFake.last()?.title).toBe(told()));
     }
     expect(requestsOf(request)).toHaveLength(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(navigation.pop).not.toHaveBeenCalled();
+    const moves: Record<string, jest.Mock> = { ...(navigation as any), tabsReset: contentTabs.reset };
+    (['goBack', 'pop', 'popTo', 'popToTop', 'navigate', 'push', 'replace', 'dispatch', 'tabsReset'] as const).forEach(move =>
+      expect([move, moves[move].mock.calls]).toEqual([move, []]),
+    );
   });
 });

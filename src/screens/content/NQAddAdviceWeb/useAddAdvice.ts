@@ -14,7 +14,7 @@ export function useAddAdvice() {
   const [specialist, setSpecialist] = useState<unknown[]>([]);
   const titleField = useRef<NQTextFieldHandle>(null);
   const button = useRef<NQButtonHandle>(null);
-  const { run: sendOnce, running: sending } = useSendOnce();
+  const { run: sendOnce, running: sending, here } = useSendOnce();
 
   useEffect(() => {
     let live = true;
@@ -44,13 +44,17 @@ export function useAddAdvice() {
     });
     if (!reply) return;
     if (reply?.code !== 200) {
-      setErrorMsg(getErrorMsg(reply));
+      // the form's own line is gone with the screen: the app-wide alert tells instead
+      if (here()) setErrorMsg(getErrorMsg(reply));
+      else showAllResponseMessage(reply);
       return;
     }
-    navigation.goBack();
-    resetTabStack(navigation, 'ContentTab', [{ name: 'NQActivitiesVC', params: { filter: 'advices' } }]);
+    if (here()) {
+      navigation.goBack();
+      resetTabStack(navigation, 'ContentTab', [{ name: 'NQActivitiesVC', params: { filter: 'advices' } }]);
+    }
     showAllResponseMessage(reply);
-  }, [navigation, description, category, sendOnce, sending]);
+  }, [navigation, description, category, sendOnce, sending, here]);
 
   return {
     titleField,

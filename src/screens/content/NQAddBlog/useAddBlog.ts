@@ -14,7 +14,7 @@ export function useAddBlog() {
   const upload = useRef<Promise<unknown> | null>(null);
   const textField = useRef<NQTextFieldHandle>(null);
   const button = useRef<NQButtonHandle>(null);
-  const { run: sendOnce } = useSendOnce();
+  const { run: sendOnce, here } = useSendOnce();
 
   const hold = (next: UploadedMedia | null) => {
     held.current = next;
@@ -52,9 +52,10 @@ export function useAddBlog() {
           return;
         }
         NQAlert.show({ title: '', body: Langs.t('blogHasBeenAddedSuccess') });
-        returnTo(navigation, 'NQMyBlog');
+        // a doctor who has left already stays where they are now
+        if (here()) returnTo(navigation, 'NQMyBlog');
       }),
-    [navigation, sendOnce],
+    [navigation, sendOnce, here],
   );
 
   return { media, uploadMethod, remove, send, textField, button };

@@ -25,7 +25,7 @@ export function usePersonalProfile(user: Record<string, any> | undefined) {
   };
   const scroll = useRef<{ scrollTo(o: { y: number; animated?: boolean }): void } | null>(null);
   const boxes = useRef<{ box1: number; box2: number }>({ box1: 0, box2: 0 });
-  const { run: sendOnce, running, busy: saving } = useSendOnce();
+  const { run: sendOnce, running, busy: saving, here } = useSendOnce();
 
   useEffect(() => {
     navigation.setOptions?.({ headerShown: false });
@@ -71,11 +71,16 @@ export function usePersonalProfile(user: Record<string, any> | undefined) {
       return;
     }
     void refreshDoctorRecord({ member_id: logged?.member_id }).catch(() => undefined);
+    // a doctor who has left already is not moved again; the alert says the details were saved
+    if (!here()) {
+      showAllResponseMessage(reply);
+      return;
+    }
     // the profile below reads the record again when it shows
     returnTo(navigation, 'NQPersonalProfile');
     // fields is a fixed set of references
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logged?.location_id, logged?.member_id, navigation, running, sendOnce]);
+  }, [logged?.location_id, logged?.member_id, navigation, running, sendOnce, here]);
 
   const mailSupport = useCallback((subjectKey: string) => {
     const link = `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(Langs.t(subjectKey))}`;

@@ -34,7 +34,7 @@ export function useWorkingSettings(navigation: AppNavigation<'NQWorkingSettings'
   const [examinationTypes, setTypes] = useState<ExaminationType[]>([]);
   const [examinationTypeIdx, setTypeIdx] = useState<number | null>(null);
   const saveButton = useRef<NQButtonHandle>(null);
-  const { run: sendOnce, running: saving } = useSendOnce();
+  const { run: sendOnce, running: saving, here } = useSendOnce();
   const storedType = useRef(user?.appointment_examination_type);
 
   useEffect(() => {
@@ -98,8 +98,10 @@ export function useWorkingSettings(navigation: AppNavigation<'NQWorkingSettings'
     if (!response) return;
     if (response.code === 200) {
       void refreshDoctorRecord({ member_id: user?.member_id });
+      // A doctor who has left already is not moved again; the alert says the settings were saved.
+      if (!here()) showAllResponseMessage(response);
       // The index is below this form: go back to it rather than stack a second one.
-      navigation.popTo('NQAppointmentsIndex');
+      else navigation.popTo('NQAppointmentsIndex');
     } else {
       showAllResponseMessage(response);
     }
