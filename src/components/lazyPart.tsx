@@ -5,6 +5,7 @@ import { nq_log } from '@services/log';
 import type { Part } from '@services/partLoader';
 import { NQLoader } from '@components/NQLoader';
 import { createStyles } from '@components/theme';
+import { FieldError } from '@components/NQTextField/FieldError';
 
 export { partAtHand, partLoader, type Part } from '@services/partLoader';
 
@@ -33,7 +34,7 @@ export function PartLoadFailed({ face = 'panel', onRetry, style }: PartLoadFaile
   if (face === 'line') {
     return (
       <View style={[s.line, style]} accessibilityLabel="part_load_failed">
-        <Text style={s.lineText}>{Langs.t('connectionIssue')}</Text>
+        <FieldError text={Langs.t('connectionIssue')} style={s.lineText} accessibilityLabel="part_load_failed_text" />
         {retry}
       </View>
     );
@@ -113,6 +114,6 @@ const styles = createStyles(t => ({
     columnGap: 8,
     marginTop: 3,
   },
-  lineText: { fontFamily: t['$fontRegular'], fontSize: t['$12n'], color: '#D90C43', textAlign: t['$defaultTextAlign'] as 'left' },
+  lineText: { marginTop: 0 },
   retry: { fontFamily: t['$fontBold'], fontSize: t['$12n'], color: t['$primaryColor'], textDecorationLine: 'underline' as const },
 }));

@@ -3,6 +3,7 @@ import { Modal, Pressable, Text } from 'react-native';
 import { WheelPicker, blankUntilPicked, type PickerMode } from '@platform/dateTimePicker';
 import { ifIphoneX, Langs } from '@services';
 import { createStyles } from '@components/theme';
+import { FieldError } from './FieldError';
 import { clampDay, dayOutside, pickedText } from './rules';
 
 export interface PickerSheetProps {
@@ -58,11 +59,11 @@ export function PickerSheet({
               onTurn(d);
             }}
           />
-          {outside ? (
-            <Text style={s.range} accessibilityLabel="picker_range_error">
-              {Langs.t('rangeValidationFromTo', bound(minimumDate), bound(maximumDate))}
-            </Text>
-          ) : null}
+          <FieldError
+            text={outside ? Langs.t('rangeValidationFromTo', bound(minimumDate), bound(maximumDate)) : ''}
+            style={s.range}
+            accessibilityLabel="picker_range_error"
+          />
           <Pressable
             style={[s.save, cannotSave && s.waiting]}
             onPress={() => {
@@ -92,13 +93,6 @@ const styles = createStyles(t => ({
     justifyContent: 'center' as const,
   },
   waiting: { opacity: 0.5 },
-  range: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    fontFamily: t['$fontRegular'],
-    fontSize: t['$12n'],
-    color: '#D90C43',
-    textAlign: t['$defaultTextAlign'] as 'left',
-  },
+  range: { marginHorizontal: 16, marginTop: 0, marginBottom: 12 },
   saveText: { fontFamily: t['$fontBold'], fontSize: t['$14n'], color: '#FFFFFF' },
 }));

@@ -13,7 +13,8 @@ import {
   voteForPoll,
   deletePollVote,
 } from '@services';
-import { NQAlert, showAllResponseMessage, useSendOnce } from '@components';
+import { NQAlert, showAllResponseMessage, useSendOnce, type SendOnce } from '@components';
+import type { ApiName } from '@services/api';
 import { Langs } from '@services/langs';
 import { initialPoll, pollClosed, tapOption, type PollState } from '../../logic/poll';
 import {
@@ -28,6 +29,9 @@ import {
   type PostRecord,
   type ServerKey,
 } from '../../records';
+
+/** A toggle's call with the name its success code is read by. */
+type ToggleCall = [ApiName, (data: { post_id: ServerKey }) => Promise<any>];
 
 export interface CardNavigation {
   push(name: string, params?: object): void;
@@ -98,28 +102,35 @@ export function usePostCard({
       post.likes = (Number(post.likes) || 0) + (liked ? -1 : 1);
     });
 
-  const toggleLike = () =>
-    likeSend.run(async () => {
-      const api = post.is_liked ? 'removeLikePost' : 'likePost';
-      flipLike();
-      const response = await (api === 'likePost' ? likePost : removeLikePost)({ post_id: post.post_id });
+  // The view flips at once and flips back when the server refuses.
+  const toggle = (
+    send: SendOnce,
+    on: () => boolean,
+    flip: () => void,
+    calls: { on: ToggleCall; off: ToggleCall },
+  ) =>
+    send.run(async () => {
+      const [api, call] = on() ? calls.off : calls.on;
+      flip();
+      const response = await call({ post_id: post.post_id });
       if (!succeeded(api, response)) {
         showAllResponseMessage(response);
-        flipLike();
+        flip();
       }
+    });
+
+  const toggleLike = () =>
+    toggle(likeSend, () => !!post.is_liked, flipLike, {
+      on: ['likePost', likePost],
+      off: ['removeLikePost', removeLikePost],
     });
 
   const flipSave = () => change(() => (post.is_saved = !post.is_saved));
 
   const toggleSave = () =>
-    saveSend.run(async () => {
-      const api = post.is_saved ? 'removeSavePost' : 'savePost';
-      flipSave();
-      const response = await (api === 'savePost' ? savePost : removeSavePost)({ post_id: post.post_id });
-      if (!succeeded(api, response)) {
-        showAllResponseMessage(response);
-        flipSave();
-      }
+    toggle(saveSend, () => !!post.is_saved, flipSave, {
+      on: ['savePost', savePost],
+      off: ['removeSavePost', removeSavePost],
     });
 
   const guarded = (open: () => void) => {
